@@ -1,0 +1,65 @@
+import { mkdirSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { launchChromium } from '../scripts/lib/chromium';
+import { serveStatic } from '../scripts/lib/staticServer';
+import { exportWeb } from '../scripts/lib/webExport';
+import type { Journey } from './journey';
+
+const ARTIFACTS = join(__dirname, 'artifacts');
+const BUILD = join(__dirname, '..', 'dist-e2e');
+
+async function loadJourneys(filter: string | undefined): Promise<Journey[]> {
+  const folder = join(__dirname, 'journeys');
+  const files = readdirSync(folder)
+    .filter((file) => file.endsWith('.journey.ts'))
+    .sort();
+  const journeys: Journey[] = [];
+  for (const file of files) {
+    const loaded = (await import(join(folder, file))) as { default: Journey | Journey[] };
+    journeys.push(...([] as Journey[]).concat(loaded.default));
+  }
+  return filter ? journeys.filter((item) => item.name.includes(filter)) : journeys;
+}
+
+async function main(): Promise<void> {
+  const journeys = await loadJourneys(process.argv[2]);
+  mkdirSync(ARTIFACTS, { recursive: true });
+  if (!process.env.E2E_SKIP_BUILD) await exportWeb(BUILD);
+  const site = await serveStatic(BUILD);
+  const browser = await launchChromium();
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const item of journeys) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const pageErrors: string[] = [];
+      page.on('pageerror', (error) => pageErrors.push(error.message));
+      const started = Date.now();
+      try {
+        await item.run({ page, appUrl: site.url });
+        if (pageErrors.length > 0) throw new Error(`page errors: ${pageErrors.join(' | ')}`);
+        passed += 1;
+        console.log(`✓ ${item.name} (${Date.now() - started} ms)`);
+      } catch (error) {
+        failed += 1;
+        const shot = join(ARTIFACTS, `${item.name.replace(/[^a-z0-9]+/gi, '-')}.png`);
+        await page.screenshot({ path: shot, fullPage: true }).catch(() => undefined);
+        console.error(`✗ ${item.name}: ${error instanceof Error ? error.message : String(error)}\n  screenshot: ${shot}`);
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    await site.close();
+  }
+  console.log(`journeys: ${passed} passed, ${failed} failed`);
+  if (failed > 0 || passed === 0) process.exit(1);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,8 @@
+import 'react-native-get-random-values';
+import 'react-native-url-polyfill/auto';
+
+import { registerRootComponent } from 'expo';
+
+import App from '@/App';
+
+registerRootComponent(App);

@@ -1,0 +1,13 @@
+import { exportWeb } from './lib/webExport';
+import { serveStatic } from './lib/staticServer';
+
+async function main(): Promise<void> {
+  await exportWeb('dist');
+  const site = await serveStatic('dist', Number(process.env.PORT ?? 8081));
+  console.log(`Palora web app: ${site.url}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
