@@ -69,6 +69,7 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: View, WebView: View };
 });
 
-beforeEach(() => {
+beforeEach(async () => {
   (require('expo-secure-store').__records as Map<string, string>).clear();
+  await mockAsyncStorage.clear();
 });

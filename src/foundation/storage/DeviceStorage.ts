@@ -1,0 +1,9 @@
+import { secureStore } from '@/platform/secureStore';
+
+import { createStorage } from './createStorage';
+import { SECURE_SIGN_OUT_KEYS } from './signOutKeys';
+
+export const DeviceStorage = createStorage(secureStore, {
+  signOutKeys: SECURE_SIGN_OUT_KEYS,
+  logsStringWriteErrors: true,
+});

@@ -1,0 +1,8 @@
+export interface UserInfoRecord {
+  id: string;
+  firstname: string;
+  lastname: string;
+  email: string;
+  phoneNumber: string;
+  schoolCode: string;
+}

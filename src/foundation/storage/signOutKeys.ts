@@ -1,0 +1,23 @@
+import { EDeviceStorage } from './EDeviceStorage';
+import { StorageKeyConstants } from './StorageKeyConstants';
+
+// The sign-out clearing order; theme, tracking id, drafts and the plain
+// store's flags are deliberately absent.
+export const SECURE_SIGN_OUT_KEYS: readonly (EDeviceStorage | string)[] = [
+  EDeviceStorage.Token,
+  EDeviceStorage.RefreshToken,
+  StorageKeyConstants.VORRIN_TOKEN,
+  EDeviceStorage.UserInfo,
+  EDeviceStorage.Avatar,
+  EDeviceStorage.RegistrationInfo,
+  EDeviceStorage.UserActivities,
+  EDeviceStorage.UserEmail,
+  EDeviceStorage.UserPhoneNumber,
+  EDeviceStorage.DraftConversation,
+  EDeviceStorage.DraftPreparation,
+  EDeviceStorage.PlrNotificationSettings,
+  EDeviceStorage.ZarimoNotificationSettings,
+  EDeviceStorage.BriscaNotificationSettings,
+];
+
+export const PLAIN_SIGN_OUT_KEYS = SECURE_SIGN_OUT_KEYS.filter((key) => key !== StorageKeyConstants.VORRIN_TOKEN);
