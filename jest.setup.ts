@@ -34,6 +34,11 @@ jest.mock('@react-native-firebase/analytics', () => {
   return { __esModule: true, default: () => instance, getAnalytics: () => instance };
 });
 
+// Analytics calls are recorded; tests read them from the sink's `calls`.
+jest.mock('@/platform/analyticsSink', () => ({
+  analyticsSink: require('@/platform/recordingAnalyticsSink').createRecordingAnalyticsSink(),
+}));
+
 jest.mock('expo-device', () => ({ isDevice: true, osName: 'iOS' }));
 
 jest.mock('expo-notifications', () => ({

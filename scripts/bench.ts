@@ -1,0 +1,97 @@
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { launchChromium } from './lib/chromium';
+import { serveStatic } from './lib/staticServer';
+import { exportWeb } from './lib/webExport';
+
+const BUILD = 'dist-bench';
+const RUNS = 5;
+// The landing screen is drawn once its main button shows.
+const READY_TEXT = process.env.BENCH_READY_TEXT ?? 'Get Started';
+
+function jsFiles(folder: string): string[] {
+  return readdirSync(folder).flatMap((name) => {
+    const path = join(folder, name);
+    if (statSync(path).isDirectory()) return jsFiles(path);
+    return path.endsWith('.js') ? [path] : [];
+  });
+}
+
+function kb(bytes: number): string {
+  return `${(bytes / 1024).toFixed(0)} KB`;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+function entryScripts(html: string): string[] {
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1].replace(/^\//, ''));
+}
+
+async function main(): Promise<void> {
+  if (!process.env.BENCH_SKIP_BUILD) await exportWeb(BUILD);
+  const files = jsFiles(BUILD);
+  const entry = entryScripts(readFileSync(join(BUILD, 'index.html'), 'utf8')).map((file) => join(BUILD, file));
+  const sizes = (list: string[]) =>
+    list.reduce(
+      (sum, file) => {
+        const bytes = readFileSync(file);
+        return { raw: sum.raw + bytes.length, gzip: sum.gzip + gzipSync(bytes).length };
+      },
+      { raw: 0, gzip: 0 },
+    );
+  const first = sizes(entry);
+  const total = sizes(files);
+
+  // A static page carrying the same number of script bytes, as the yardstick for load time.
+  const staticDir = join(BUILD, 'static-yardstick');
+  mkdirSync(staticDir, { recursive: true });
+  writeFileSync(join(staticDir, 'filler.js'), `/*${'x'.repeat(first.raw)}*/`);
+  writeFileSync(
+    join(staticDir, 'index.html'),
+    `<!doctype html><html><body><script src="filler.js"></script><p>${READY_TEXT}</p></body></html>`,
+  );
+
+  const site = await serveStatic(BUILD);
+  const browser = await launchChromium();
+  const measure = async (path: string): Promise<number> => {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    const started = Date.now();
+    await page.goto(site.url + path);
+    await page.getByText(READY_TEXT).first().waitFor({ timeout: 60000 });
+    const elapsed = Date.now() - started;
+    await context.close();
+    return elapsed;
+  };
+  const appTimes: number[] = [];
+  const staticTimes: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    appTimes.push(await measure('/'));
+    staticTimes.push(await measure('/static-yardstick/index.html'));
+  }
+  await browser.close();
+  await site.close();
+
+  const rows = [
+    ['first screen JS (raw)', kb(first.raw)],
+    ['first screen JS (gzip)', kb(first.gzip)],
+    ['all JS (raw)', kb(total.raw)],
+    ['all JS (gzip)', kb(total.gzip)],
+    ['JS files', `${files.length} (${entry.map((file) => relative(BUILD, file)).join(', ')} first)`],
+    [`landing drawn, median of ${RUNS}`, `${median(appTimes)} ms`],
+    [`static page of the same size, median of ${RUNS}`, `${median(staticTimes)} ms`],
+    ['ratio', (median(appTimes) / median(staticTimes)).toFixed(2)],
+  ];
+  console.log('| measure | value |\n|---|---|');
+  for (const [name, value] of rows) console.log(`| ${name} | ${value} |`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,12 @@
+import { placeholderScreens } from '@/foundation/navigation/PlaceholderScreen';
+import type { AuthRoute, UpdateRoute } from '@/foundation/navigation/routes';
+import { AUTH_ROUTES, UPDATE_ROUTES } from '@/foundation/navigation/routes';
+import type { ScreenTable } from '@/foundation/navigation/ScreenComponent';
+
+export const accountScreens: ScreenTable<AuthRoute> = {
+  ...placeholderScreens(AUTH_ROUTES),
+};
+
+export const updateScreens: ScreenTable<UpdateRoute> = {
+  ...placeholderScreens(UPDATE_ROUTES),
+};
