@@ -1,0 +1,20 @@
+export const ModuleActionTypes = {
+  GET_MODULES: 'GET_MODULES',
+  SET_MODULE: 'SET_MODULE',
+  SET_ACTIONS: 'SET_ACTIONS',
+  SET_MODULE_PROGRESS: 'SET_MODULE_PROGRESS',
+  SET_MODULES: 'SET_MODULES',
+  SET_MODULES_TREE: 'SET_MODULES_TREE',
+  CLEAR_MODULES: 'CLEAR_MODULES',
+  SET_SELECTED_PAGE: 'SET_SELECTED_PAGE',
+  CLOSE_DRAWER: 'CLOSE_DRAWER',
+  // Same text as the theme action; the learning reducer leaves it alone.
+  CHANGE_THEME: 'CHANGE_THEME',
+  STOP_SCROLL_TO_TOP: 'STOP_SCROLL_TO_TOP',
+  TOGGLE_RELOAD: 'TOGGLE_RELOAD',
+  UPDATE_MODULES: 'UPDATE_MODULES',
+  SET_TRACKING_ID: 'SET_TRACKING_ID',
+  UPDATE_BOOKMARK: 'UPDATE_BOOKMARK',
+} as const;
+
+export type ModuleActionType = (typeof ModuleActionTypes)[keyof typeof ModuleActionTypes];

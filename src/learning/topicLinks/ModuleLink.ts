@@ -1,0 +1,4 @@
+export interface ModuleLink {
+  groupUrl: string;
+  pageUrl: string;
+}
