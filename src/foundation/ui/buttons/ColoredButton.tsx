@@ -1,0 +1,35 @@
+import { Pressable, type PressableProps, StyleSheet } from 'react-native';
+
+import { RFPercentage } from '../metrics/screenMetrics';
+import { ButtonText } from './ButtonText';
+
+export interface ColoredButtonProps extends Omit<PressableProps, 'style' | 'children'> {
+  text?: string;
+  fontSize?: number;
+  backgroundColor?: string;
+  textColor?: string;
+}
+
+export function ColoredButton({ text, fontSize, backgroundColor, textColor, ...rest }: ColoredButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      {...rest}
+      style={[styles.container, { backgroundColor: backgroundColor || '#01b1d1' }]}
+    >
+      <ButtonText fontSize={fontSize || 2} textColor={textColor}>
+        {text}
+      </ButtonText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    width: '90%',
+    padding: RFPercentage(4),
+    borderRadius: 10,
+    marginBottom: 20,
+    alignSelf: 'center',
+  },
+});

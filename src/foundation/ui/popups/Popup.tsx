@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { ASSETS_PATH } from '@/foundation/avatar/ASSETS_PATH';
+
+import { ScalableImage } from '../images/ScalableImage';
+import { type CssLength, cssLength, cssLengthOr } from '../styles/cssLength';
+import { POPUP_BACKDROP_COLOUR, PopupStyles } from './PopupStyles';
+
+export const CLOSE_ICON = `${ASSETS_PATH.icons}icon-close.png`;
+
+export interface PopupProps {
+  onClose: () => void;
+  width?: CssLength;
+  marginBottom?: CssLength;
+  paddingBottom?: CssLength;
+  children?: ReactNode;
+}
+
+// Shown for as long as the caller draws it; the close icon is its only way out.
+export function Popup({ onClose, width, marginBottom, paddingBottom, children }: PopupProps) {
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <ScrollView contentContainerStyle={styles.layer}>
+          <View style={[styles.box, { width: cssLengthOr(width, '80%') }]}>
+            <PopupStyles.RightAlign>
+              <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8}>
+                <ScalableImage width={20} source={{ uri: CLOSE_ICON }} />
+              </Pressable>
+            </PopupStyles.RightAlign>
+            <View style={{ marginBottom: cssLength(marginBottom), paddingBottom: cssLength(paddingBottom) }}>
+              {children}
+            </View>
+          </View>
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: POPUP_BACKDROP_COLOUR },
+  layer: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 20 },
+  box: { backgroundColor: '#fff', borderRadius: 8, marginVertical: 45 },
+});
