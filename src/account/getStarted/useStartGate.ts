@@ -1,0 +1,63 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { useAppApiClient } from '@/foundation/api/useAppApiClient';
+import { useOnPremQuery } from '@/foundation/api/useOnPremQuery';
+
+import { GET_MINIMAL_VERSION } from '../documents';
+import { appManifestVersion } from './appManifestVersion';
+import { isUpdateRequired } from './isUpdateRequired';
+import { type AccountNavigation, runFlagStep } from './runFlagStep';
+
+interface MinimalVersionAnswer {
+  user?: { getMinimalVersion?: string | null } | null;
+}
+
+export interface StartGate {
+  busy: boolean;
+  returningUser: boolean;
+  updatePopupVisible: boolean;
+  skipUpdate: () => void;
+}
+
+// The landing screen's version gate and flag step, run on every focus.
+export function useStartGate(navigation: AccountNavigation): StartGate {
+  const client = useAppApiClient(navigation);
+  // Asked of the service at every focus: a cached answer would hide a newly
+  // raised minimal version until the app restarts.
+  const getMinimalVersion = useOnPremQuery<MinimalVersionAnswer>(GET_MINIMAL_VERSION, client, 'network-only');
+  const [busy, setBusy] = useState(false);
+  const [returningUser, setReturningUser] = useState(false);
+  const [updatePopupVisible, setUpdatePopupVisible] = useState(false);
+
+  const flagStep = useCallback(async () => {
+    const registered = await runFlagStep(navigation);
+    if (registered) setReturningUser(true);
+  }, [navigation]);
+
+  const checkVersion = useCallback(async () => {
+    setBusy(true);
+    let updateRequired: boolean;
+    try {
+      const { data, error } = await getMinimalVersion({});
+      if (error) throw error;
+      updateRequired = isUpdateRequired(appManifestVersion(), data?.user?.getMinimalVersion);
+    } catch (error) {
+      setBusy(false);
+      console.error('The minimal version check failed', error);
+      return;
+    }
+    setBusy(false);
+    if (updateRequired) setUpdatePopupVisible(true);
+    else await flagStep();
+  }, [getMinimalVersion, flagStep]);
+
+  // Both are stable for the screen's life, so the listener is added once.
+  useEffect(() => navigation.addListener('focus', () => void checkVersion()), [navigation, checkVersion]);
+
+  const skipUpdate = useCallback(() => {
+    setUpdatePopupVisible(false);
+    void flagStep();
+  }, [flagStep]);
+
+  return { busy, returningUser, updatePopupVisible, skipUpdate };
+}
