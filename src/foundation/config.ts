@@ -29,6 +29,7 @@ export const config = {
   learningUserFlowId: Number(setting(process.env.EXPO_PUBLIC_LEARNING_USER_FLOW_ID, '8')),
   appStoreUrl: setting(process.env.EXPO_PUBLIC_APP_STORE_URL, 'https://apps.apple.com/app/id0000000000'),
   playStoreUrl: setting(process.env.EXPO_PUBLIC_PLAY_STORE_URL, 'market://details?id=app.palora'),
+  privacyContactEmail: setting(process.env.EXPO_PUBLIC_PRIVACY_CONTACT_EMAIL, 'privacy@palora.example'),
 } as const;
 
 export type AppConfig = typeof config;
