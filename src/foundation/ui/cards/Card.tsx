@@ -1,0 +1,26 @@
+import { View, type ViewProps } from 'react-native';
+
+import { CardComponent, type CardLook } from './CardComponent';
+import { styles } from './cardStyles';
+
+export interface CardProps extends ViewProps, Omit<CardLook, 'border'> {
+  /** 0 (or false) drops the shadow. */
+  shadow?: number | boolean;
+}
+
+export function Card({ shadow, width, marginBottom, flexDirect, backgroundColor, padding, children, ...rest }: CardProps) {
+  const castsShadow = shadow !== 0 && shadow !== false;
+  return (
+    <View {...rest} style={castsShadow ? styles.shadow : styles.empty}>
+      <CardComponent
+        width={width}
+        marginBottom={marginBottom}
+        flexDirect={flexDirect}
+        backgroundColor={backgroundColor}
+        padding={padding}
+      >
+        {children}
+      </CardComponent>
+    </View>
+  );
+}
