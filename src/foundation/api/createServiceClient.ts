@@ -1,0 +1,31 @@
+import { ApolloClient, HttpLink, InMemoryCache, type PossibleTypesMap } from '@apollo/client';
+import { SetContextLink } from '@apollo/client/link/context';
+
+import { installGraphQLErrorFormat } from './graphQLErrorFormat';
+
+export type RequestHeaders = Record<string, string>;
+
+// Runs before every request and yields the headers to add to it.
+export type HeaderStep = () => Promise<RequestHeaders>;
+
+export interface ServiceClientOptions {
+  uri: string;
+  headers?: HeaderStep;
+  possibleTypes?: PossibleTypesMap;
+}
+
+export function createServiceClient({ uri, headers, possibleTypes }: ServiceClientOptions): ApolloClient {
+  installGraphQLErrorFormat();
+  const http = new HttpLink({ uri });
+  const link =
+    headers === undefined
+      ? http
+      : new SetContextLink(async (previous) => ({ headers: { ...previous.headers, ...(await headers()) } })).concat(http);
+  return new ApolloClient({
+    link,
+    cache: new InMemoryCache(possibleTypes === undefined ? undefined : { possibleTypes }),
+    // The devtools hook is a browser extension's: on a phone it fails for want
+    // of a user agent, and it would keep every per-screen client alive.
+    devtools: { enabled: false },
+  });
+}

@@ -1,0 +1,15 @@
+import { DeviceStorage } from '@/foundation/storage/DeviceStorage';
+import { EDeviceStorage } from '@/foundation/storage/EDeviceStorage';
+
+import { isTokenValid } from './isTokenValid';
+import { refreshSession } from './refreshSession';
+
+// A usable access token, refreshed first when the stored one has expired;
+// nothing when there is no sign-in or it could not be renewed.
+export async function getValidToken(): Promise<string | undefined> {
+  const token = await DeviceStorage._retrieveData(EDeviceStorage.Token);
+  if (!token) return undefined;
+  if (isTokenValid(token)) return token;
+  if (!(await refreshSession())) return undefined;
+  return (await DeviceStorage._retrieveData(EDeviceStorage.Token)) || undefined;
+}
