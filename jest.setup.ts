@@ -39,6 +39,13 @@ jest.mock('@/platform/analyticsSink', () => ({
   analyticsSink: require('@/platform/recordingAnalyticsSink').createRecordingAnalyticsSink(),
 }));
 
+// The phone's calendar is an in-memory fake, reset before each test; tests steer and read it
+// through `fakeDeviceCalendar` of '@/platform/deviceCalendarFake'.
+jest.mock('@/platform/deviceCalendar', () => ({
+  deviceCalendar: require('@/platform/deviceCalendarFake').fakeDeviceCalendar,
+}));
+beforeEach(() => require('@/platform/deviceCalendarFake').fakeDeviceCalendar.reset());
+
 jest.mock('expo-device', () => ({ isDevice: true, osName: 'iOS' }));
 
 jest.mock('expo-notifications', () => ({

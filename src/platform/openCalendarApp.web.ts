@@ -1,0 +1,2 @@
+/** A browser has no calendar app to open. */
+export function openCalendarApp(): void {}
