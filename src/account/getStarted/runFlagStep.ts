@@ -2,7 +2,6 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { getValidToken } from '@/foundation/api/getValidToken';
-import { navigateTo } from '@/foundation/navigation/navigateTo';
 
 import { decideStart, type StartDecision } from './decideStart';
 import { readStartFacts } from './readStartFacts';
@@ -14,14 +13,15 @@ export function carryOut(decision: StartDecision, navigation: AccountNavigation)
     case 'stay':
       return;
     case 'activate':
-      navigateTo(navigation, 'ActivationAccount');
+      navigation.navigate('ActivationAccount');
       return;
     case 'intro':
       // Replaced, so the back arrow on the intro does not lead here.
       navigation.replace('Intro');
       return;
     case 'home':
-      navigateTo(navigation, 'Home');
+      // Home lives in the tab bar; the root switch leads the move there.
+      navigation.navigate('Home');
       return;
     case 'login':
       navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
