@@ -10,17 +10,17 @@ const ISSUER = 'palora-stand-ins';
 export const DEFAULT_ACCESS_TOKEN_LIFETIME_SECONDS = 3600;
 export const DEFAULT_REFRESH_TOKEN_LIFETIME_SECONDS = 30 * 24 * 3600;
 
-function lifetimeFromEnv(name: string, fallback: number): number {
-  const value = Number(process.env[name]);
+function lifetime(raw: string | undefined, fallback: number): number {
+  const value = Number(raw);
   return Number.isFinite(value) && value > 0 ? value : fallback;
 }
 
 export function accessTokenLifetimeSeconds(): number {
-  return lifetimeFromEnv('ACCESS_TOKEN_LIFETIME_SECONDS', DEFAULT_ACCESS_TOKEN_LIFETIME_SECONDS);
+  return lifetime(process.env.ACCESS_TOKEN_LIFETIME_SECONDS, DEFAULT_ACCESS_TOKEN_LIFETIME_SECONDS);
 }
 
 export function refreshTokenLifetimeSeconds(): number {
-  return lifetimeFromEnv('REFRESH_TOKEN_LIFETIME_SECONDS', DEFAULT_REFRESH_TOKEN_LIFETIME_SECONDS);
+  return lifetime(process.env.REFRESH_TOKEN_LIFETIME_SECONDS, DEFAULT_REFRESH_TOKEN_LIFETIME_SECONDS);
 }
 
 type TokenKind = 'access' | 'refresh';

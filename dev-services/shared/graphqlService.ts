@@ -56,7 +56,7 @@ export function createGraphqlStandIn(options: {
     reset: options.reset,
     handle(req, res) {
       req.url = withoutTrailingSlash(req.url ?? '/');
-      void yoga.handleNodeRequestAndResponse(req, res);
+      yoga.requestListener(req, res);
     },
     fetch(url, init) {
       const target = new URL(url, 'http://127.0.0.1');
