@@ -1,0 +1,39 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { ScalableImage } from '@/foundation/ui/images/ScalableImage';
+import { FlexItem } from '@/foundation/ui/layout/LayoutStyles';
+import { RFValue } from '@/foundation/ui/metrics/screenMetrics';
+
+import { ASSETS_PATH } from './ASSETS_PATH';
+
+export interface ImageCharacterProps {
+  /** Icon name such as "tirra-5". */
+  characterName: string;
+  selectedCharacter?: string;
+  selectFriend: (characterName: string) => void;
+}
+
+export function ImageCharacter({ characterName, selectedCharacter, selectFriend }: ImageCharacterProps) {
+  const selected = selectedCharacter === characterName;
+  return (
+    <FlexItem basis={15}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={characterName}
+        accessibilityState={{ selected }}
+        onPress={() => selectFriend(characterName)}
+      >
+        <ScalableImage
+          width={RFValue(70)}
+          source={{ uri: `${ASSETS_PATH.friends}${characterName}@2x.png` }}
+          style={[styles.round, selected ? styles.selected : undefined]}
+        />
+      </Pressable>
+    </FlexItem>
+  );
+}
+
+const styles = StyleSheet.create({
+  round: { borderRadius: 100 },
+  selected: { borderWidth: 1, borderColor: '#01b1d1' },
+});

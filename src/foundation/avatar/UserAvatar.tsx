@@ -1,0 +1,33 @@
+import { useEffect, useState } from 'react';
+
+import { ScalableImage } from '@/foundation/ui/images/ScalableImage';
+
+import { avatarLink } from './avatarLink';
+import { baseAvatar, wavingPose } from './avatarPicture';
+
+export interface UserAvatarProps {
+  width?: number;
+  waving?: boolean;
+}
+
+// The default picture already waves, so only a chosen avatar changes pose.
+function pose(address: string, waving: boolean | undefined): string {
+  return waving && address !== baseAvatar ? wavingPose(address) : address;
+}
+
+export function UserAvatar({ width = 90, waving }: UserAvatarProps) {
+  const [address, setAddress] = useState(baseAvatar);
+
+  // Asked on every drawing, so a newly chosen avatar shows at the next one.
+  useEffect(() => {
+    let current = true;
+    avatarLink('', true).then((picture) => {
+      if (current) setAddress(pose(picture, waving));
+    });
+    return () => {
+      current = false;
+    };
+  });
+
+  return <ScalableImage accessibilityIgnoresInvertColors width={width} source={{ uri: address }} testID="user-avatar" />;
+}
