@@ -1,0 +1,162 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { type FetchStub, type RecordedRequest, stubFetch } from '@/foundation/api/testing/stubFetch';
+
+import { type AccountFlag, setFlags, storeSignIn } from '../testing/accountFixtures';
+import { renderAccountStack } from '../testing/renderAccountStack';
+
+const mockManifest = { version: '1.0.0' };
+jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: mockManifest } }));
+
+let minimalVersion: string | Error = '1.0.0';
+let fetchStub: FetchStub;
+
+function versionQueries(): RecordedRequest[] {
+  return fetchStub.requests.filter((request) => request.query.includes('getMinimalVersion'));
+}
+
+beforeEach(() => {
+  minimalVersion = '1.0.0';
+  mockManifest.version = '1.0.0';
+  fetchStub = stubFetch(() => {
+    if (minimalVersion instanceof Error) throw minimalVersion;
+    return { data: { user: { getMinimalVersion: minimalVersion } } };
+  });
+});
+
+afterEach(() => fetchStub.restore());
+
+// Lets the version query, the flag reads and the navigation settle.
+async function settle(): Promise<void> {
+  await waitFor(() => expect(versionQueries().length).toBeGreaterThan(0));
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+}
+
+describe('start decision on the landing screen', () => {
+  it.each<[string, AccountFlag[], boolean, string, string[]]>([
+    ['a first start stays with the new-user labels', [], false, 'GetStarted', ['Get Started', 'Already have an account? ', 'Log in']],
+    ['after log-out it stays with the returning labels', ['REGISTERED', 'ACTIVATED'], false, 'GetStarted', ['Log in', 'New here? ', 'Register Now!']],
+    ['registered, never activated, goes to activation', ['REGISTERED'], false, 'ActivationAccount', []],
+    ['not activated but holding a token still goes to activation', ['REGISTERED'], true, 'ActivationAccount', []],
+    ['a valid token without the intro seen goes to the intro', ['REGISTERED', 'ACTIVATED'], true, 'Intro', []],
+    ['after activation and intro it resets to login', ['REGISTERED', 'ACTIVATED', 'FIRST_LOGIN'], true, 'Login', []],
+    ['after a login it goes home', ['REGISTERED', 'ACTIVATED', 'FIRST_LOGIN', 'HAS_SCHOOL_CODE'], true, 'Home', []],
+  ])('%s', async (_label, flags, signedIn, route, labels) => {
+    await setFlags(flags);
+    if (signedIn) storeSignIn();
+    const stack = await renderAccountStack();
+    await settle();
+    expect(stack.currentRoute()).toBe(route);
+    for (const label of labels) expect(screen.getByText(label)).toBeOnTheScreen();
+  });
+
+  it('replaces the landing screen by the intro, so its back arrow does not return there', async () => {
+    await setFlags(['REGISTERED', 'ACTIVATED']);
+    storeSignIn();
+    const stack = await renderAccountStack();
+    await settle();
+    expect(stack.accountRoutes()).toEqual(['Intro']);
+  });
+
+  it('resets the account stack to the single route Login', async () => {
+    await setFlags(['REGISTERED', 'ACTIVATED', 'FIRST_LOGIN']);
+    storeSignIn();
+    const stack = await renderAccountStack();
+    await settle();
+    expect(stack.accountRoutes()).toEqual(['Login']);
+  });
+
+  it('sends the version query to the authorised endpoint with the token of a signed-in user', async () => {
+    const token = storeSignIn();
+    await renderAccountStack();
+    await settle();
+    expect(versionQueries()[0].headers.authorization).toBe(token);
+    expect(versionQueries()[0].url).toMatch(/\/Prod\/graphql\/$/);
+  });
+
+  it('sends the version query of a signed-out user without authorization', async () => {
+    await renderAccountStack();
+    await settle();
+    expect(versionQueries()[0].headers).not.toHaveProperty('authorization');
+  });
+});
+
+describe('minimal-version gate', () => {
+  it('shows the update popup for a minimal version one patch higher, and "Skip" then routes', async () => {
+    minimalVersion = '1.0.1';
+    await setFlags(['REGISTERED']);
+    const stack = await renderAccountStack();
+    expect(await screen.findByText('New update available!')).toBeOnTheScreen();
+    expect(screen.getByText('Please update the app to get the latest version :)')).toBeOnTheScreen();
+    expect(stack.currentRoute()).toBe('GetStarted');
+    await fireEvent.press(screen.getByText('Skip'));
+    await waitFor(() => expect(stack.currentRoute()).toBe('ActivationAccount'));
+  });
+
+  it('the close icon skips like "Skip"', async () => {
+    minimalVersion = '1.0.1';
+    await setFlags(['REGISTERED', 'ACTIVATED']);
+    await renderAccountStack();
+    await screen.findByText('New update available!');
+    await fireEvent.press(screen.getByLabelText('Close'));
+    expect(screen.queryByText('New update available!')).not.toBeOnTheScreen();
+    expect(await screen.findByText('Register Now!')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['equal versions', '1.0.0'],
+    ['an older minimal version', '0.9.9'],
+  ])('shows no popup for %s', async (_label, version) => {
+    minimalVersion = version;
+    await renderAccountStack();
+    await settle();
+    expect(screen.queryByText('New update available!')).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an unreachable service', new TypeError('Network request failed')],
+    ['a version that does not compare', '"1.0.1"'],
+  ])('with %s nothing shows and nothing navigates, even for a signed-in user', async (_label, answer) => {
+    minimalVersion = answer;
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await setFlags(['REGISTERED', 'ACTIVATED', 'FIRST_LOGIN', 'HAS_SCHOOL_CODE']);
+    storeSignIn();
+    const stack = await renderAccountStack();
+    await settle();
+    expect(stack.currentRoute()).toBe('GetStarted');
+    expect(screen.queryByText('New update available!')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Please wait...')).not.toBeOnTheScreen();
+    expect(screen.getByText('Get Started')).toBeOnTheScreen();
+    expect(error).toHaveBeenCalled();
+    error.mockRestore();
+  });
+});
+
+describe('focus', () => {
+  it('sends the version query exactly once for each focus', async () => {
+    const stack = await renderAccountStack();
+    await settle();
+    expect(versionQueries()).toHaveLength(1);
+    await fireEvent.press(screen.getByText('Log in'));
+    await waitFor(() => expect(stack.currentRoute()).toBe('Login'));
+    await act(async () => stack.navigationRef.goBack());
+    await settle();
+    expect(stack.currentRoute()).toBe('GetStarted');
+    expect(versionQueries()).toHaveLength(2);
+  });
+
+  it.each<[string, AccountFlag[], string, string]>([
+    ['"Get Started"', [], 'Get Started', 'Disclaimer'],
+    ['the "Log in" link', [], 'Log in', 'Login'],
+    ['the returning user\'s "Log in" button', ['REGISTERED', 'ACTIVATED'], 'Log in', 'Login'],
+    ['"Register Now!"', ['REGISTERED', 'ACTIVATED'], 'Register Now!', 'Disclaimer'],
+  ])('%s opens its screen', async (_label, flags, text, route) => {
+    await setFlags(flags);
+    const stack = await renderAccountStack();
+    await settle();
+    await fireEvent.press(screen.getByText(text));
+    expect(stack.currentRoute()).toBe(route);
+  });
+});

@@ -1,0 +1,58 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import type { StackScreenProps } from '@/foundation/navigation/ScreenComponent';
+import { AppButton } from '@/foundation/ui/buttons/AppButton';
+import { RFValue } from '@/foundation/ui/metrics/screenMetrics';
+import { OverlayLoader } from '@/foundation/ui/popups/OverlayLoader';
+import { SharedScreenStyles } from '@/foundation/ui/screens/SharedScreenStyles';
+import { PrimaryText } from '@/foundation/ui/text/PrimaryText';
+
+import { LandingPicture } from '../common/LandingPicture';
+import { PartnerLogo } from '../common/PartnerLogo';
+import { TextLink } from '../common/TextLink';
+import { UpdatePopup } from './UpdatePopup';
+import { useStartGate } from './useStartGate';
+
+const { FlexContainer, ContentContainer, Heading, Login } = SharedScreenStyles;
+
+const LINE_COLOUR = '#345995';
+
+export function GetStartedScreen({ navigation }: StackScreenProps) {
+  const { busy, returningUser, updatePopupVisible, skipUpdate } = useStartGate(navigation);
+  const openLogin = () => navigation.navigate('Login');
+  const openDisclaimer = () => navigation.navigate('Disclaimer');
+
+  return (
+    <FlexContainer>
+      <ScrollView contentContainerStyle={styles.content}>
+        <OverlayLoader visible={busy} />
+        <LandingPicture width={RFValue(160)} />
+        <ContentContainer>
+          <Heading>{'Welcome to \n Palora!'}</Heading>
+          <PrimaryText fontSize={RFValue(12)}>
+            Help your friends, help yourself, and start the conversation about mental health!
+          </PrimaryText>
+          <PartnerLogo shrinkOnSmall />
+        </ContentContainer>
+        {returningUser ? (
+          <AppButton text="Log in" onPress={openLogin} />
+        ) : (
+          <AppButton text="Get Started" onPress={openDisclaimer} />
+        )}
+        <Login>
+          <PrimaryText bold color={LINE_COLOUR} fontSize={RFValue(12)}>
+            {returningUser ? 'New here? ' : 'Already have an account? '}
+          </PrimaryText>
+          <TextLink fontSize={RFValue(12)} onPress={returningUser ? openDisclaimer : openLogin}>
+            {returningUser ? 'Register Now!' : 'Log in'}
+          </TextLink>
+        </Login>
+        {updatePopupVisible ? <UpdatePopup onSkip={skipUpdate} /> : null}
+      </ScrollView>
+    </FlexContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+});

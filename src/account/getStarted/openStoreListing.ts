@@ -1,0 +1,2 @@
+// Replaced once the linking adapter lands.
+export async function openStoreListing(): Promise<void> {}
