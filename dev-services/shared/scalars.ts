@@ -1,4 +1,4 @@
-import { GraphQLScalarType, Kind, type ValueNode } from 'graphql';
+import { GraphQLError, GraphQLScalarType, Kind, type ValueNode } from 'graphql';
 
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 // The app writes user-picked times as wall-clock text with a fixed "Z"; the
@@ -20,7 +20,7 @@ export function isDateTimeText(text: string): boolean {
 
 function textScalar(name: string, description: string, accepts: (text: string) => boolean): GraphQLScalarType<string, string> {
   const check = (value: unknown): string => {
-    if (typeof value !== 'string' || !accepts(value)) throw new TypeError(`${name} must be ${description}`);
+    if (typeof value !== 'string' || !accepts(value)) throw new GraphQLError(`${name} must be ${description}`);
     return value;
   };
   return new GraphQLScalarType<string, string>({
@@ -29,7 +29,7 @@ function textScalar(name: string, description: string, accepts: (text: string) =
     serialize: check,
     parseValue: check,
     parseLiteral(node: ValueNode) {
-      if (node.kind !== Kind.STRING) throw new TypeError(`${name} must be ${description}`);
+      if (node.kind !== Kind.STRING) throw new GraphQLError(`${name} must be ${description}`);
       return check(node.value);
     },
   });
