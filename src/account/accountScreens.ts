@@ -7,12 +7,18 @@ import { GetStartedScreen } from './getStarted/GetStartedScreen';
 import { NewUpdateScreen } from './getStarted/NewUpdateScreen';
 import { IntroScreen } from './intro/IntroScreen';
 import { LoginScreen } from './login/LoginScreen';
+import { DataUseConsentScreen } from './registration/DataUseConsentScreen';
+import { DisclaimerScreen } from './registration/DisclaimerScreen';
+import { RegisterScreen } from './registration/RegisterScreen';
 
 export const accountScreens: ScreenTable<AuthRoute> = {
   ...placeholderScreens(AUTH_ROUTES),
   GetStarted: GetStartedScreen,
   Intro: IntroScreen,
   Login: LoginScreen,
+  Register: RegisterScreen,
+  Disclaimer: DisclaimerScreen,
+  Privacy: DataUseConsentScreen,
 };
 
 export const updateScreens: ScreenTable<UpdateRoute> = {
