@@ -14,6 +14,9 @@ export function CalendarTheme(): MonthCalendarTheme {
     calendarBackground: '#ffffff',
     arrowColor: '#ffffff',
     disabledArrowColor: paleGrey,
+    // The arrows' own size: a browser draws an image without one at no size at all.
+    arrowWidth: 24,
+    arrowHeight: 24,
     monthTextColor: '#ffffff',
     textMonthFontFamily: 'quicksand-bold',
     textMonthFontWeight: 'bold',
