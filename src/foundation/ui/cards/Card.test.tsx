@@ -15,11 +15,11 @@ describe('Card', () => {
     [{ shadow: 0 }, false],
   ])('with %p casts a shadow: %p', async (props, casts) => {
     await render(
-      <Card testID="card" {...props}>
+      <Card {...props}>
         <Text>inside</Text>
       </Card>,
     );
-    expect('boxShadow' in styleOf(screen.getByTestId('card'))).toBe(casts);
+    expect('boxShadow' in styleOf(screen.getByText('inside').parent)).toBe(casts);
   });
 
   it('keeps a padding of 16 for 0 and draws the card defaults', async () => {
@@ -65,7 +65,11 @@ describe('TouchableCard', () => {
     const card = screen.getByRole('button');
     fireEvent.press(card);
     expect(onPress).toHaveBeenCalled();
-    expect(styleOf(card)).toHaveProperty('boxShadow');
-    expect(styleOf(screen.getByText('Sam').parent)).toMatchObject({ borderWidth: 1, borderColor: '#01b1d1', padding: 16 });
+    expect(styleOf(screen.getByText('Sam').parent)).toMatchObject({
+      boxShadow: '0px 2px 2.62px rgba(0, 0, 0, 0.23)',
+      borderWidth: 1,
+      borderColor: '#01b1d1',
+      padding: 16,
+    });
   });
 });

@@ -1,7 +1,7 @@
 import { View, type ViewProps } from 'react-native';
 
 import { CardComponent, type CardLook } from './CardComponent';
-import { styles } from './cardStyles';
+import { cardShadow, styles } from './cardStyles';
 
 export interface CardProps extends ViewProps, Omit<CardLook, 'border'> {
   /** 0 (or false) drops the shadow. */
@@ -11,13 +11,14 @@ export interface CardProps extends ViewProps, Omit<CardLook, 'border'> {
 export function Card({ shadow, width, marginBottom, flexDirect, backgroundColor, padding, children, ...rest }: CardProps) {
   const castsShadow = shadow !== 0 && shadow !== false;
   return (
-    <View {...rest} style={castsShadow ? styles.shadow : styles.empty}>
+    <View {...rest} style={styles.empty}>
       <CardComponent
         width={width}
         marginBottom={marginBottom}
         flexDirect={flexDirect}
         backgroundColor={backgroundColor}
         padding={padding}
+        style={castsShadow ? cardShadow : undefined}
       >
         {children}
       </CardComponent>

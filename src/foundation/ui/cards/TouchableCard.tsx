@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, type PressableProps } from 'react-native';
 
 import { CardComponent, type CardLook } from './CardComponent';
-import { styles } from './cardStyles';
+import { cardShadow, styles } from './cardStyles';
 
 export interface TouchableCardProps extends Omit<PressableProps, 'style' | 'children'>, Omit<CardLook, 'padding'> {
   children?: ReactNode;
@@ -18,13 +18,14 @@ export function TouchableCard({
   ...rest
 }: TouchableCardProps) {
   return (
-    <Pressable accessibilityRole="button" {...rest} style={styles.shadow}>
+    <Pressable accessibilityRole="button" {...rest} style={styles.empty}>
       <CardComponent
         width={width}
         border={border}
         marginBottom={marginBottom}
         flexDirect={flexDirect}
         backgroundColor={backgroundColor}
+        style={cardShadow}
       >
         {children}
       </CardComponent>
