@@ -1,8 +1,12 @@
 import type { Page } from 'playwright-core';
 
+import type { RunningServices } from '../dev-services/start';
+
 export interface JourneyContext {
   page: Page;
   appUrl: string;
+  // The stand-ins, put back to their seed before each journey.
+  services: RunningServices;
 }
 
 export interface Journey {

@@ -1,13 +1,17 @@
 import { mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { startServices } from '../dev-services/start';
 import { launchChromium } from '../scripts/lib/chromium';
+import { objectStoreCredentials, serviceBuildEnv } from '../scripts/lib/serviceBuildEnv';
 import { serveStatic } from '../scripts/lib/staticServer';
 import { exportWeb } from '../scripts/lib/webExport';
 import type { Journey } from './journey';
 
 const ARTIFACTS = join(__dirname, 'artifacts');
 const BUILD = join(__dirname, '..', 'dist-e2e');
+// A port of their own, so a running demo on the default port does not clash.
+const SERVICES_PORT = Number(process.env.E2E_SERVICES_PORT ?? 4100);
 
 async function loadJourneys(filter: string | undefined): Promise<Journey[]> {
   const folder = join(__dirname, 'journeys');
@@ -25,7 +29,9 @@ async function loadJourneys(filter: string | undefined): Promise<Journey[]> {
 async function main(): Promise<void> {
   const journeys = await loadJourneys(process.argv[2]);
   mkdirSync(ARTIFACTS, { recursive: true });
-  if (!process.env.E2E_SKIP_BUILD) await exportWeb(BUILD);
+  const credentials = objectStoreCredentials();
+  const services = await startServices({ port: SERVICES_PORT, quiet: true });
+  if (!process.env.E2E_SKIP_BUILD) await exportWeb(BUILD, serviceBuildEnv(services.url, credentials));
   const site = await serveStatic(BUILD);
   const browser = await launchChromium();
   let passed = 0;
@@ -38,7 +44,8 @@ async function main(): Promise<void> {
       page.on('pageerror', (error) => pageErrors.push(error.message));
       const started = Date.now();
       try {
-        await item.run({ page, appUrl: site.url });
+        services.reset();
+        await item.run({ page, appUrl: site.url, services });
         if (pageErrors.length > 0) throw new Error(`page errors: ${pageErrors.join(' | ')}`);
         passed += 1;
         console.log(`✓ ${item.name} (${Date.now() - started} ms)`);
@@ -54,6 +61,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await site.close();
+    await services.close();
   }
   console.log(`journeys: ${passed} passed, ${failed} failed`);
   if (failed > 0 || passed === 0) process.exit(1);

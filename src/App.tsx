@@ -1,9 +1,50 @@
-import { Text, View } from 'react-native';
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { rootClient } from '@/foundation/api/rootClient';
+import { ModuleContextProvider } from '@/foundation/learning/ModuleContextProvider';
+import { linking } from '@/foundation/navigation/linking';
+import { RootNavigator } from '@/foundation/navigation/RootNavigator';
+import { useScreenReporter } from '@/foundation/navigation/useScreenReporter';
+import { copyTokenForContentLibrary } from '@/foundation/startup/copyTokenForContentLibrary';
+import { useLoadResources } from '@/foundation/startup/useLoadResources';
+import { ThemeContextProvider } from '@/foundation/theme/ThemeContext';
 
 export default function App() {
+  const loaded = useLoadResources();
+  const reportScreen = useScreenReporter();
+
+  useEffect(() => {
+    copyTokenForContentLibrary();
+  }, []);
+
+  if (!loaded) return null;
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Palora</Text>
-    </View>
+    <ThemeContextProvider>
+      <ModuleContextProvider>
+        <ApolloProvider client={rootClient}>
+          <SafeAreaProvider>
+            <KeyboardProvider>
+              <View style={styles.screen}>
+                {Platform.OS === 'ios' ? <StatusBar style="dark" /> : null}
+                <NavigationContainer linking={linking} onStateChange={reportScreen}>
+                  <RootNavigator />
+                </NavigationContainer>
+              </View>
+            </KeyboardProvider>
+          </SafeAreaProvider>
+        </ApolloProvider>
+      </ModuleContextProvider>
+    </ThemeContextProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+});

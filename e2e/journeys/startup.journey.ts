@@ -1,6 +1,6 @@
 import { journey } from '../journey';
 
-export default journey('start-up draws the first screen', async ({ page, appUrl }) => {
+export default journey('start-up draws the landing screen', async ({ page, appUrl }) => {
   await page.goto(appUrl);
-  await page.getByText('Palora').first().waitFor({ timeout: 30000 });
+  await page.getByRole('heading', { name: 'Welcome' }).waitFor({ timeout: 30000 });
 });

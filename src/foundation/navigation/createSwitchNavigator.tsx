@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   createNavigatorFactory,
   type DefaultNavigatorOptions,
   type NavigationProp,
@@ -14,7 +15,21 @@ import {
   useNavigationBuilder,
 } from '@react-navigation/native';
 
+import { nestedParams, routePath } from './routePath';
+
 type SwitchState = TabNavigationState<ParamListBase>;
+
+// A navigate by a screen's name that no navigator below could handle reaches
+// the root: lead it through the switch and the tab bar to that screen.
+function throughNestedNavigators(state: SwitchState, action: SwitchAction): SwitchAction {
+  if (action.type !== 'NAVIGATE' || !action.payload || !('name' in action.payload)) return action;
+  const { name, params } = action.payload as { name: string; params?: object };
+  if (state.routeNames.includes(name)) return action;
+  const path = routePath(name);
+  if (!path) return action;
+  const [root, ...inner] = path;
+  return CommonActions.navigate(root, nestedParams(inner, params));
+}
 
 // A tab router that forgets the state of a route once it is left, so that the
 // route starts again at its first screen when it is shown again.
@@ -29,7 +44,7 @@ function SwitchRouter(options: TabRouterOptions): Router<SwitchState, SwitchActi
   return {
     ...router,
     getStateForAction(state, action, routerConfig) {
-      const next = router.getStateForAction(state, action, routerConfig);
+      const next = router.getStateForAction(state, throughNestedNavigators(state, action), routerConfig);
       if (!isSettled(next) || next.index === state.index) return next;
       const focusedKey = next.routes[next.index].key;
       return {

@@ -1,4 +1,5 @@
-// The least a screen's navigator must offer to open a module; React Navigation's props fit it.
-export interface ModuleNavigator {
-  navigate(name: string, params?: object): void;
-}
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+// The least a screen's navigator must offer to open a module; a screen's
+// navigation prop fits, from any tab (the root leads the name to its stack).
+export type ModuleNavigator = Pick<NavigationProp<ParamListBase>, 'navigate'>;

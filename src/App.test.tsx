@@ -1,0 +1,46 @@
+import { render, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
+import * as SecureStore from 'expo-secure-store';
+import * as SplashScreen from 'expo-splash-screen';
+
+import App from '@/App';
+
+jest.mock('@/account/accountScreens', () => require('@/foundation/navigation/testing/placeholderTables').placeholderTables.account);
+jest.mock('@/friends/friendStackScreens', () => require('@/foundation/navigation/testing/placeholderTables').placeholderTables.friends);
+jest.mock('@/learning/moduleStackScreens', () => require('@/foundation/navigation/testing/placeholderTables').placeholderTables.modules);
+jest.mock('@/home/homeStackScreens', () => require('@/foundation/navigation/testing/placeholderTables').placeholderTables.home);
+jest.mock('@/home/selfHelpStackScreens', () => require('@/foundation/navigation/testing/placeholderTables').placeholderTables.selfHelp);
+jest.mock('@/settings/settingsStackScreens', () => require('@/foundation/navigation/testing/placeholderTables').placeholderTables.settings);
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => true),
+}));
+
+const records = (SecureStore as unknown as { __records: Map<string, string> }).__records;
+
+describe('App start-up', () => {
+  it('copies an absent token as the empty text and draws the landing screen', async () => {
+    await render(<App />);
+    await screen.findByRole('header');
+    expect(records.get('VORRIN_TOKEN_FOR_ZARIMO')).toBe('');
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+  });
+
+  it('copies a stored token for the content library', async () => {
+    records.set('0', 'stored-token');
+    await render(<App />);
+    await screen.findByRole('header');
+    expect(records.get('VORRIN_TOKEN_FOR_ZARIMO')).toBe('stored-token');
+  });
+
+  it('starts anyway when a font fails to load, with a warning, and hides the splash', async () => {
+    jest.mocked(Font.loadAsync).mockRejectedValueOnce(new Error('bad font'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await render(<App />);
+    await screen.findByRole('header');
+    expect(warn).toHaveBeenCalledWith(expect.objectContaining({ message: 'bad font' }));
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});

@@ -1,0 +1,17 @@
+import { AuthNavigator } from '@/account/AuthNavigator';
+import { UpdateNavigator } from '@/account/UpdateNavigator';
+
+import { createSwitchNavigator } from './createSwitchNavigator';
+import { MainTabNavigator } from './MainTabNavigator';
+
+const Switch = createSwitchNavigator();
+
+export function RootNavigator() {
+  return (
+    <Switch.Navigator initialRouteName="Auth">
+      <Switch.Screen name="Auth" component={AuthNavigator} />
+      <Switch.Screen name="App" component={MainTabNavigator} />
+      <Switch.Screen name="Update" component={UpdateNavigator} />
+    </Switch.Navigator>
+  );
+}
