@@ -4,10 +4,10 @@ describe('JsonConvert', () => {
   it('copies a record so that its list can change without changing the source', () => {
     const source = { name: 'Sam', moods: [{ mood: 'HAPPY' }] };
     const copy = JsonConvert.Convert(source);
-    copy?.moods.push({ mood: 'NEUTRAL' });
-    if (copy) copy.moods[0].mood = 'UNHAPPY';
+    copy.moods.push({ mood: 'NEUTRAL' });
+    copy.moods[0].mood = 'UNHAPPY';
     expect(source).toEqual({ name: 'Sam', moods: [{ mood: 'HAPPY' }] });
-    expect(copy?.moods).toHaveLength(2);
+    expect(copy.moods).toHaveLength(2);
   });
 
   it('drops what JSON cannot hold and writes dates as texts', () => {
