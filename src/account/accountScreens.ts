@@ -3,6 +3,7 @@ import type { AuthRoute, UpdateRoute } from '@/foundation/navigation/routes';
 import { AUTH_ROUTES, UPDATE_ROUTES } from '@/foundation/navigation/routes';
 import type { ScreenTable } from '@/foundation/navigation/ScreenComponent';
 
+import { ActivationAccountScreen } from './activation/ActivationAccountScreen';
 import { GetStartedScreen } from './getStarted/GetStartedScreen';
 import { NewUpdateScreen } from './getStarted/NewUpdateScreen';
 import { IntroScreen } from './intro/IntroScreen';
@@ -15,6 +16,7 @@ export const accountScreens: ScreenTable<AuthRoute> = {
   ...placeholderScreens(AUTH_ROUTES),
   GetStarted: GetStartedScreen,
   Intro: IntroScreen,
+  ActivationAccount: ActivationAccountScreen,
   Login: LoginScreen,
   Register: RegisterScreen,
   Disclaimer: DisclaimerScreen,

@@ -1,12 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { type FetchStub, type RecordedRequest, stubFetch } from '@/foundation/api/testing/stubFetch';
+import { openAddress } from '@/platform/linking';
 
 import { type AccountFlag, setFlags, storeSignIn } from '../testing/accountFixtures';
 import { renderAccountStack } from '../testing/renderAccountStack';
+import { storeListingAddress } from './openStoreListing';
 
 const mockManifest = { version: '1.0.0' };
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: mockManifest } }));
+
+jest.mock('@/platform/linking', () => ({
+  canOpenAddress: jest.fn(async () => true),
+  openAddress: jest.fn(async () => true),
+}));
 
 let minimalVersion: string | Error = '1.0.0';
 let fetchStub: FetchStub;
@@ -93,6 +100,15 @@ describe('minimal-version gate', () => {
     expect(stack.currentRoute()).toBe('GetStarted');
     await fireEvent.press(screen.getByText('Skip'));
     await waitFor(() => expect(stack.currentRoute()).toBe('ActivationAccount'));
+  });
+
+  it('"Go!" opens the store listing and leaves the popup open', async () => {
+    minimalVersion = '1.0.1';
+    await renderAccountStack();
+    await screen.findByText('New update available!');
+    await fireEvent.press(screen.getByText('Go!'));
+    await waitFor(() => expect(openAddress).toHaveBeenCalledWith(storeListingAddress()));
+    expect(screen.getByText('New update available!')).toBeOnTheScreen();
   });
 
   it('the close icon skips like "Skip"', async () => {
