@@ -5,7 +5,9 @@ import { createAppApiService } from './app-api';
 import { createIdentityService } from './identity';
 import { consoleSender, type MessageSender, silentSender } from './identity/sms';
 import { createMessagingService } from './messaging';
+import { getObjectStoreCredentials, type ObjectStoreCredentials } from './objects';
 import { type DemoAccount, demoAccountFromEnv } from './seed/demoAccount';
+import { buildEnvFor } from './server/buildEnv';
 import { type Companions, loadCompanions } from './server/companions';
 import { createDevRoutes } from './server/devRoutes';
 import { createRouter, type Mount } from './server/router';
@@ -18,6 +20,8 @@ export interface StartOptions {
   // No console output (codes, banner) when true.
   quiet?: boolean;
   sendMessage?: MessageSender;
+  // Defaults to OBJECT_STORE_* from the environment, else throw-away ones.
+  objectStoreCredentials?: ObjectStoreCredentials;
 }
 
 export interface RunningServices {
@@ -26,6 +30,9 @@ export interface RunningServices {
   demo: DemoAccount;
   state: StandInState;
   companions: Companions;
+  objectStoreCredentials: ObjectStoreCredentials;
+  // EXPO_PUBLIC_* settings that point a web build at these services.
+  buildEnv: Record<string, string>;
   // Puts every service back to its seed, as POST /dev/reset does.
   reset(): void;
   close(): Promise<void>;
@@ -55,7 +62,8 @@ export async function startServices(options: StartOptions = {}): Promise<Running
   const { port } = server.address() as AddressInfo;
   const url = `http://127.0.0.1:${port}`;
 
-  const companions = await loadCompanions(url);
+  const objectStoreCredentials = options.objectStoreCredentials ?? getObjectStoreCredentials();
+  const companions = await loadCompanions(url, objectStoreCredentials, options.quiet);
   const reset = (): void => {
     identity.reset();
     appApi.reset();
@@ -66,11 +74,11 @@ export async function startServices(options: StartOptions = {}): Promise<Running
     { prefix: '/app', service: appApi },
     { prefix: '/identity', service: identity },
     { prefix: '/messaging', service: messaging },
+    { prefix: '/images', service: companions.images },
+    { prefix: '/objects', service: companions.objects },
+    { prefix: '/compiler', service: companions.compiler },
   ];
   if (companions.content) mounts.push({ prefix: '/content', service: companions.content });
-  if (companions.images) mounts.push({ prefix: '/images', service: companions.images });
-  if (companions.objects) mounts.push({ prefix: '/objects', service: companions.objects });
-  if (companions.compiler) mounts.push({ prefix: '/compiler', service: companions.compiler });
   if (settings.devEndpointsEnabled()) mounts.push({ prefix: '/dev', service: createDevRoutes(state, reset) });
   listener = createRouter(mounts);
 
@@ -80,6 +88,8 @@ export async function startServices(options: StartOptions = {}): Promise<Running
     demo,
     state,
     companions,
+    objectStoreCredentials,
+    buildEnv: buildEnvFor(url, objectStoreCredentials),
     reset,
     close: () =>
       new Promise<void>((done) => {

@@ -1,49 +1,45 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { createHtmlCompiler } from '../compiler';
+import { createImageHost } from '../images';
+import { createObjectStore, type ObjectStoreCredentials } from '../objects';
 import type { StandInService } from '../shared/graphqlService';
 import type { Handler } from './router';
 
 export interface Companions {
   content: StandInService | null;
-  images: Handler | null;
-  objects: Handler | null;
-  compiler: Handler | null;
+  images: Handler;
+  objects: Handler;
+  compiler: Handler;
 }
 
-// The content service, image host, object store and HTML compiler live in
-// their own folders; a missing or broken one leaves its prefix unserved
-// instead of stopping the other services.
-async function load<T>(folder: string, make: (module: Record<string, unknown>) => T | null): Promise<T | null> {
-  const entry = join(__dirname, '..', folder, 'index.ts');
+// The content service is loaded by path so that the other services run
+// while it is missing or broken; its prefix then answers 404.
+async function loadContent(quiet: boolean): Promise<StandInService | null> {
+  const entry = join(__dirname, '..', 'content', 'index.ts');
   if (!existsSync(entry)) {
-    console.warn(`[stand-ins] ${folder} is not there yet; its prefix answers 404`);
+    if (!quiet) console.warn('[stand-ins] the content service is not there yet; /content answers 404');
     return null;
   }
   try {
-    return make((await import(entry)) as Record<string, unknown>);
+    const module = (await import(entry)) as { createContentService?: () => StandInService };
+    return module.createContentService ? module.createContentService() : null;
   } catch (error) {
-    console.warn(`[stand-ins] ${folder} could not be loaded; its prefix answers 404`, error);
+    console.warn('[stand-ins] the content service could not be loaded; /content answers 404', error);
     return null;
   }
 }
 
-function factory<T>(name: string): (module: Record<string, unknown>) => T | null {
-  return (module) => {
-    const make = module[name];
-    return typeof make === 'function' ? (make as () => T)() : null;
+export async function loadCompanions(
+  baseUrl: string,
+  credentials: ObjectStoreCredentials,
+  quiet = false,
+): Promise<Companions> {
+  return {
+    content: await loadContent(quiet),
+    images: createImageHost(),
+    objects: createObjectStore({ credentials, mountPath: '/objects' }),
+    compiler: createHtmlCompiler(`${baseUrl}/compiler`),
   };
-}
-
-export async function loadCompanions(baseUrl: string): Promise<Companions> {
-  const [content, images, objects, compiler] = await Promise.all([
-    load('content', factory<StandInService>('createContentService')),
-    load('images', factory<Handler>('createImageHost')),
-    load('objects', factory<Handler>('createObjectStore')),
-    load('compiler', (module) => {
-      const make = module.createHtmlCompiler;
-      return typeof make === 'function' ? (make as (base: string) => Handler)(baseUrl) : null;
-    }),
-  ]);
-  return { content, images, objects, compiler };
 }
