@@ -1,0 +1,66 @@
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useAppApiClient } from '@/foundation/api/useAppApiClient';
+import { useOnPremQuery } from '@/foundation/api/useOnPremQuery';
+import { getDate } from '@/foundation/dates/dateHelpers';
+import { JsonConvert } from '@/foundation/helpers/JsonConvert';
+import type { StackScreenProps } from '@/foundation/navigation/ScreenComponent';
+import { ColoredButton } from '@/foundation/ui/buttons/ColoredButton';
+import { LoaderWithoutOverlay } from '@/foundation/ui/popups/LoaderWithoutOverlay';
+import { HeadingText } from '@/foundation/ui/text/HeadingText';
+import type { Conversation } from '@/friends/conversations/Conversation';
+import { GET_CONVERSATIONS_WITH_FRIEND } from '@/friends/conversations/documents';
+import { type FriendRouteParams, paramsOf } from '@/friends/friendRoutes';
+import { useReloadOnFocus } from '@/friends/shared/useReloadOnFocus';
+
+import { FollowUpCard } from './FollowUpCard';
+
+interface FollowUpAnswer {
+  user?: { getConnectedUser?: { conversations?: Conversation[] | null } | null } | null;
+}
+
+export function FollowUpScreen({ navigation, route }: StackScreenProps) {
+  const { friend } = paramsOf<FriendRouteParams>(route);
+  const client = useAppApiClient(navigation);
+  // The screen keeps its client while it lives, so each focus must ask the
+  // service: a rating given on the review screen has to show on return.
+  const getConversations = useOnPremQuery<FollowUpAnswer>(GET_CONVERSATIONS_WITH_FRIEND, client, 'network-only');
+  const [conversations, setConversations] = useState<Conversation[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  const load = useCallback(() => {
+    setLoading(true);
+    getConversations({ friendId: friend?.id, endDate: getDate() })
+      .then((result) => {
+        const list = result.data?.user?.getConnectedUser?.conversations;
+        if (list) setConversations(JsonConvert.Convert(list) ?? []);
+      })
+      .catch((error: unknown) => console.error('FollowUpScreen', error))
+      .finally(() => setLoading(false));
+  }, [getConversations, friend?.id]);
+
+  useReloadOnFocus(navigation, load);
+
+  const review = useCallback((value: Conversation) => navigation.navigate('ConversationReview', { value }), [navigation]);
+
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <ColoredButton
+        text="Schedule another chat"
+        backgroundColor="#01b1d1"
+        textColor="#fff"
+        onPress={() => navigation.navigate('PlanConversation', { friend })}
+      />
+      <LoaderWithoutOverlay visible={loading} />
+      <HeadingText text="Review conversations" fontSize={2.4} />
+      {conversations.map((conversation) => (
+        <FollowUpCard key={conversation.id} conversation={conversation} friendName={friend?.name ?? ''} onReview={review} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', paddingVertical: 16 },
+});

@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+export interface RadioButtonProps {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  // Where only the circle takes taps and the label is plain text.
+  circleOnly?: boolean;
+}
+
+export function RadioButton({ label, selected, onPress, circleOnly = false }: RadioButtonProps) {
+  const circle = (
+    <View style={styles.circle}>{selected && <View testID="radio-dot" style={styles.dot} />}</View>
+  );
+  const a11y = {
+    accessibilityRole: 'radio' as const,
+    accessibilityLabel: label,
+    accessibilityState: { checked: selected },
+  };
+  if (circleOnly) {
+    return (
+      <View style={styles.row}>
+        <Pressable {...a11y} onPress={onPress} hitSlop={6}>
+          {circle}
+        </Pressable>
+        <Text style={styles.label}>{label}</Text>
+      </View>
+    );
+  }
+  return (
+    <Pressable {...a11y} onPress={onPress} style={styles.row}>
+      {circle}
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  circle: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    borderColor: '#01b1d1',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#01b1d1' },
+  label: { fontFamily: 'quicksand', fontSize: 15, color: '#345995', flexShrink: 1 },
+});
