@@ -8,6 +8,7 @@ import { GetStartedScreen } from './getStarted/GetStartedScreen';
 import { NewUpdateScreen } from './getStarted/NewUpdateScreen';
 import { IntroScreen } from './intro/IntroScreen';
 import { LoginScreen } from './login/LoginScreen';
+import { ForgotPasswordScreen } from './passwordRecovery/ForgotPasswordScreen';
 import { DataUseConsentScreen } from './registration/DataUseConsentScreen';
 import { DisclaimerScreen } from './registration/DisclaimerScreen';
 import { RegisterScreen } from './registration/RegisterScreen';
@@ -21,6 +22,7 @@ export const accountScreens: ScreenTable<AuthRoute> = {
   Register: RegisterScreen,
   Disclaimer: DisclaimerScreen,
   Privacy: DataUseConsentScreen,
+  ForgotPassword: ForgotPasswordScreen,
 };
 
 export const updateScreens: ScreenTable<UpdateRoute> = {
