@@ -23,7 +23,7 @@ describe('ImageCharacter', () => {
     expect(picture().props.source).toEqual({ uri: `${config.imageHostUrl}friends/tirra-5@2x.png` });
     expect(pictureStyle()).toMatchObject({ width: RFValue(70), borderRadius: 100 });
     expect(pictureStyle()).not.toHaveProperty('borderWidth');
-    fireEvent.press(screen.getByRole('button', { name: 'tirra-5' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'tirra-5' }));
     expect(selectFriend).toHaveBeenCalledWith('tirra-5');
   });
 

@@ -42,7 +42,7 @@ describe('UrgentHelpPopup', () => {
     ['1800 55 1800', 'tel:1800551800'],
   ])('a tap on %s opens %s and the popup stays', async (shown, address) => {
     const onClose = await open();
-    fireEvent.press(screen.getByText(shown));
+    await fireEvent.press(screen.getByText(shown));
     expect(Linking.openURL).toHaveBeenCalledWith(address);
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByText('Urgent Help')).toBeTruthy();
@@ -50,7 +50,7 @@ describe('UrgentHelpPopup', () => {
 
   it('dials nothing from the other rows', async () => {
     await open();
-    fireEvent.press(screen.getByText('Urgent Help'));
+    await fireEvent.press(screen.getByText('Urgent Help'));
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
@@ -59,7 +59,7 @@ describe('UrgentHelpPopup', () => {
     const icon = screen.getByTestId('urgent-help-icon');
     expect(icon.props.source).toEqual({ uri: `${config.imageHostUrl}icons/icon-emergency.png` });
     expect(StyleSheet.flatten(icon.props.style).width).toBe(35);
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

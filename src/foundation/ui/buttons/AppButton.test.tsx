@@ -13,7 +13,7 @@ describe('AppButton', () => {
   it('presses through and draws its defaults', async () => {
     const onPress = jest.fn();
     await render(<AppButton text="Next" onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(buttonStyle('Next')).toMatchObject({
       width: '80%',
@@ -33,7 +33,7 @@ describe('AppButton', () => {
   it('shows the disabled colour over a given one and ignores presses', async () => {
     const onPress = jest.fn();
     await render(<AppButton text="Save" backgroundColor="white" disabled onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(onPress).not.toHaveBeenCalled();
     expect(buttonStyle('Save').backgroundColor).toBe('#00000029');
   });

@@ -63,7 +63,7 @@ describe('TouchableCard', () => {
       </TouchableCard>,
     );
     const card = screen.getByRole('button');
-    fireEvent.press(card);
+    await fireEvent.press(card);
     expect(onPress).toHaveBeenCalled();
     expect(styleOf(screen.getByText('Sam').parent)).toMatchObject({
       boxShadow: '0px 2px 2.62px rgba(0, 0, 0, 0.23)',

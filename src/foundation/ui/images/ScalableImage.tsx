@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Image, type ImageProps, type ImageStyle, type StyleProp } from 'react-native';
 
+import { naturalSize } from './naturalSize';
+
 export interface ScalableImageProps extends Omit<ImageProps, 'width' | 'height' | 'style'> {
   width: number;
   style?: StyleProp<ImageStyle>;
@@ -14,8 +16,8 @@ export function ScalableImage({ width, style, onLoad, ...rest }: ScalableImagePr
       resizeMode="contain"
       {...rest}
       onLoad={(event) => {
-        const { width: naturalWidth, height: naturalHeight } = event.nativeEvent.source;
-        if (naturalWidth > 0 && naturalHeight > 0) setAspectRatio(naturalWidth / naturalHeight);
+        const size = naturalSize(event.nativeEvent);
+        if (size) setAspectRatio(size.width / size.height);
         onLoad?.(event);
       }}
       style={[{ width, aspectRatio }, style]}

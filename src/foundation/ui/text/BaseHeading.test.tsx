@@ -21,7 +21,7 @@ describe('HeadingText', () => {
   it('passes a press on', async () => {
     const onPress = jest.fn();
     await render(<HeadingText text="000" fontSize={3} onPress={onPress} />);
-    fireEvent.press(screen.getByText('000'));
+    await fireEvent.press(screen.getByText('000'));
     expect(onPress).toHaveBeenCalled();
   });
 });
