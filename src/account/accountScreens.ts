@@ -1,31 +1,31 @@
-import { placeholderScreens } from '@/foundation/navigation/PlaceholderScreen';
 import type { AuthRoute, UpdateRoute } from '@/foundation/navigation/routes';
-import { AUTH_ROUTES, UPDATE_ROUTES } from '@/foundation/navigation/routes';
 import type { ScreenTable } from '@/foundation/navigation/ScreenComponent';
 
 import { ActivationAccountScreen } from './activation/ActivationAccountScreen';
+import { CharacterSelectionScreen } from './characterSelection/CharacterSelectionScreen';
 import { GetStartedScreen } from './getStarted/GetStartedScreen';
 import { NewUpdateScreen } from './getStarted/NewUpdateScreen';
 import { IntroScreen } from './intro/IntroScreen';
 import { LoginScreen } from './login/LoginScreen';
 import { ForgotPasswordScreen } from './passwordRecovery/ForgotPasswordScreen';
+import { PrivacyNoticeScreen } from './privacyNotice/PrivacyNoticeScreen';
 import { DataUseConsentScreen } from './registration/DataUseConsentScreen';
 import { DisclaimerScreen } from './registration/DisclaimerScreen';
 import { RegisterScreen } from './registration/RegisterScreen';
 
 export const accountScreens: ScreenTable<AuthRoute> = {
-  ...placeholderScreens(AUTH_ROUTES),
   GetStarted: GetStartedScreen,
+  Register: RegisterScreen,
+  Login: LoginScreen,
   Intro: IntroScreen,
   ActivationAccount: ActivationAccountScreen,
-  Login: LoginScreen,
-  Register: RegisterScreen,
   Disclaimer: DisclaimerScreen,
   Privacy: DataUseConsentScreen,
+  PrivacyNotice: PrivacyNoticeScreen,
   ForgotPassword: ForgotPasswordScreen,
+  CharacterSelection: CharacterSelectionScreen,
 };
 
 export const updateScreens: ScreenTable<UpdateRoute> = {
-  ...placeholderScreens(UPDATE_ROUTES),
   NewUpdate: NewUpdateScreen,
 };

@@ -1,0 +1,84 @@
+import { useMutation } from '@apollo/client/react';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppApiClient } from '@/foundation/api/useAppApiClient';
+import { ASSETS_PATH } from '@/foundation/avatar/ASSETS_PATH';
+import { ImageCharacter } from '@/foundation/avatar/ImageCharacter';
+import { UPDATE_AVATAR } from '@/foundation/documents/sharedDocuments';
+import type { StackScreenProps } from '@/foundation/navigation/ScreenComponent';
+import { DeviceStorage } from '@/foundation/storage/DeviceStorage';
+import { EDeviceStorage } from '@/foundation/storage/EDeviceStorage';
+import { useTheme } from '@/foundation/theme/ThemeContext';
+import { AppButton } from '@/foundation/ui/buttons/AppButton';
+import { FriendListStyles } from '@/foundation/ui/friends/FriendListStyles';
+import { ScalableImage } from '@/foundation/ui/images/ScalableImage';
+import { Section } from '@/foundation/ui/layout/SectionStyles';
+import { RFValue } from '@/foundation/ui/metrics/screenMetrics';
+import { OverlayLoader } from '@/foundation/ui/popups/OverlayLoader';
+import { PrimaryText } from '@/foundation/ui/text/PrimaryText';
+
+import { avatarCodeOf, characterKeyOf, DEFAULT_CHARACTER_KEY, otherCharacters } from './characters';
+
+const HINT_PADDING = '0px 10px 4px 10px';
+
+export function CharacterSelectionScreen({ navigation }: StackScreenProps) {
+  const theme = useTheme();
+  const client = useAppApiClient(navigation);
+  const [updateAvatar, { loading }] = useMutation(UPDATE_AVATAR, { client });
+  const [characterKey, setCharacterKey] = useState(DEFAULT_CHARACTER_KEY);
+
+  const select = async () => {
+    const avatar = avatarCodeOf(characterKey);
+    void DeviceStorage._storeData(EDeviceStorage.Avatar, avatar);
+    try {
+      await updateAvatar({ variables: { avatar } });
+      // Home lives in the tab bar; the root switch leads the move there.
+      navigation.navigate('Home');
+    } catch (error) {
+      console.error('The avatar could not be saved', error);
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <OverlayLoader visible={loading} />
+      <Section>
+        <ScalableImage
+          testID="chosen-character"
+          width={RFValue(115)}
+          source={{ uri: `${ASSETS_PATH.customise}${characterKey}-0@3x.png` }}
+        />
+      </Section>
+      <FriendListStyles.Row>
+        {otherCharacters(characterKey).map((character) => (
+          <View key={character.icon} style={styles.column}>
+            <ImageCharacter
+              characterName={character.icon}
+              selectFriend={(icon) => setCharacterKey(characterKeyOf(icon))}
+            />
+            <PrimaryText bold pushTop fontSize={theme.fontSmall} color="#345995">
+              {character.name}
+            </PrimaryText>
+          </View>
+        ))}
+      </FriendListStyles.Row>
+      <Section spacer={3}>
+        <PrimaryText color="#9a9a9a" fontWeight="300" fontSize={theme.fontSmall} padding={HINT_PADDING}>
+          You can customise your avatar by going to
+        </PrimaryText>
+        <PrimaryText bold color="#9a9a9a" fontWeight="300" fontSize={theme.fontSmall} padding={HINT_PADDING}>
+          {'Settings > Change Avatar/Theme'}
+        </PrimaryText>
+      </Section>
+      <Section>
+        <AppButton text="Select" padding={2} onPress={() => void select()} />
+      </Section>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  column: { width: '33%', maxWidth: '40%', margin: 0, alignItems: 'center' },
+});
