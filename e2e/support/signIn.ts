@@ -1,0 +1,55 @@
+import type { Page } from 'playwright-core';
+
+import type { RunningServices } from '../../dev-services/start';
+
+interface LoginAnswer {
+  data?: {
+    login?: {
+      token: string;
+      refreshToken: string;
+      user: { id: string; firstname: string; lastname: string; groups: { identifier: string }[]; credential: { email: string; phoneNumber: string } };
+    };
+  };
+  errors?: { message: string }[];
+}
+
+const LOGIN = `query ($login: String, $password: String!) {
+  login(phoneNumber: $login, password: $password) {
+    token refreshToken
+    user { id firstname lastname groups { identifier } credential { email phoneNumber } }
+  }
+}`;
+
+// Starts the app as the demo user who has logged in before: tokens in the
+// browser's secure-store stand-in and the four account flags set.
+export async function openSignedIn(page: Page, appUrl: string, services: RunningServices): Promise<void> {
+  const response = await fetch(`${services.url}/identity/Prod/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query: LOGIN, variables: { login: services.demo.phoneNumber, password: services.demo.password } }),
+  });
+  const answer = (await response.json()) as LoginAnswer;
+  const login = answer.data?.login;
+  if (!login) throw new Error(`demo sign-in failed: ${answer.errors?.map((error) => error.message).join(', ')}`);
+  const user = {
+    id: login.user.id,
+    firstname: login.user.firstname,
+    lastname: login.user.lastname,
+    email: login.user.credential.email,
+    phoneNumber: login.user.credential.phoneNumber,
+    schoolCode: login.user.groups[0]?.identifier ?? '',
+  };
+  await page.goto(`${appUrl}/index.html?signing-in`);
+  const records: [string, string][] = [
+    ['palora.secure.0', login.token],
+    ['palora.secure.1', login.refreshToken],
+    ['palora.secure.VORRIN_TOKEN_FOR_ZARIMO', login.token],
+    ['palora.secure.2', JSON.stringify(user)],
+    ...['REGISTERED', 'ACTIVATED', 'FIRST_LOGIN', 'HAS_SCHOOL_CODE'].map((flag): [string, string] => [flag, 'true']),
+  ];
+  // A plain loop, with no helper functions the test runner's compiler would rename.
+  await page.evaluate((pairs) => {
+    for (const [key, value] of pairs) window.localStorage.setItem(key, value);
+  }, records);
+  await page.goto(appUrl);
+}
