@@ -1,0 +1,33 @@
+import { DEFAULT_SERVICES_PORT, startServices } from '../dev-services/start';
+import { serveStatic } from './lib/staticServer';
+import { exportWeb } from './lib/webExport';
+
+// `npm run demo`: the stand-in services, a web export pointed at them, and
+// a static server for it.
+async function main(): Promise<void> {
+  const services = await startServices({ port: Number(process.env.SERVICES_PORT || DEFAULT_SERVICES_PORT) });
+  console.info(`Stand-in services on ${services.url}`);
+  try {
+    // The build settings carry the object-store credentials of this run only.
+    await exportWeb('dist', services.buildEnv);
+  } catch (error) {
+    await services.close();
+    throw error;
+  }
+  const site = await serveStatic('dist', Number(process.env.PORT || 8081));
+  console.info('');
+  console.info(`Palora is ready: ${site.url}`);
+  console.info(`Sign in with phone number ${services.demo.phoneNumber} and password ${services.demo.password}`);
+  console.info('Press Ctrl+C to stop.');
+
+  const stop = (): void => {
+    void Promise.all([site.close(), services.close()]).then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
