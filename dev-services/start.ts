@@ -5,9 +5,8 @@ import { createAppApiService } from './app-api';
 import { createIdentityService } from './identity';
 import { consoleSender, type MessageSender, silentSender } from './identity/sms';
 import { createMessagingService } from './messaging';
-import { getObjectStoreCredentials, type ObjectStoreCredentials } from './objects';
+import { getObjectStoreCredentials } from './objects';
 import { type DemoAccount, demoAccountFromEnv } from './seed/demoAccount';
-import { buildEnvFor } from './server/buildEnv';
 import { type Companions, loadCompanions } from './server/companions';
 import { createDevRoutes } from './server/devRoutes';
 import { createRouter, type Mount } from './server/router';
@@ -20,8 +19,6 @@ export interface StartOptions {
   // No console output (codes, banner) when true.
   quiet?: boolean;
   sendMessage?: MessageSender;
-  // Defaults to OBJECT_STORE_* from the environment, else throw-away ones.
-  objectStoreCredentials?: ObjectStoreCredentials;
 }
 
 export interface RunningServices {
@@ -30,9 +27,6 @@ export interface RunningServices {
   demo: DemoAccount;
   state: StandInState;
   companions: Companions;
-  objectStoreCredentials: ObjectStoreCredentials;
-  // EXPO_PUBLIC_* settings that point a web build at these services.
-  buildEnv: Record<string, string>;
   // Puts every service back to its seed, as POST /dev/reset does.
   reset(): void;
   close(): Promise<void>;
@@ -62,8 +56,8 @@ export async function startServices(options: StartOptions = {}): Promise<Running
   const { port } = server.address() as AddressInfo;
   const url = `http://127.0.0.1:${port}`;
 
-  const objectStoreCredentials = options.objectStoreCredentials ?? getObjectStoreCredentials();
-  const companions = await loadCompanions(url, objectStoreCredentials, options.quiet);
+  // OBJECT_STORE_* from the environment, else throw-away ones for this run.
+  const companions = await loadCompanions(url, getObjectStoreCredentials(), options.quiet);
   const reset = (): void => {
     identity.reset();
     appApi.reset();
@@ -88,8 +82,6 @@ export async function startServices(options: StartOptions = {}): Promise<Running
     demo,
     state,
     companions,
-    objectStoreCredentials,
-    buildEnv: buildEnvFor(url, objectStoreCredentials),
     reset,
     close: () =>
       new Promise<void>((done) => {

@@ -1,15 +1,17 @@
 import { DEFAULT_SERVICES_PORT, startServices } from '../dev-services/start';
+import { objectStoreCredentials, serviceBuildEnv } from './lib/serviceBuildEnv';
 import { serveStatic } from './lib/staticServer';
 import { exportWeb } from './lib/webExport';
 
 // `npm run demo`: the stand-in services, a web export pointed at them, and
 // a static server for it.
 async function main(): Promise<void> {
+  // Throw-away credentials for this run, shared by the object store and the build.
+  const credentials = objectStoreCredentials();
   const services = await startServices({ port: Number(process.env.SERVICES_PORT || DEFAULT_SERVICES_PORT) });
   console.info(`Stand-in services on ${services.url}`);
   try {
-    // The build settings carry the object-store credentials of this run only.
-    await exportWeb('dist', services.buildEnv);
+    await exportWeb('dist', serviceBuildEnv(services.url, credentials));
   } catch (error) {
     await services.close();
     throw error;
