@@ -17,6 +17,7 @@ const passThrough = [
   '@aws-crypto',
   'react-native-.*',
   'jwt-decode',
+  'jose',
 ];
 
 module.exports = {

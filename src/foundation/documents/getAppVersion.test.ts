@@ -1,9 +1,9 @@
+import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import { getAppVersion } from './getAppVersion';
 
-const mockManifest = { version: '' };
-jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: mockManifest } }));
+jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { version: '' } } }));
 
 describe('getAppVersion', () => {
   const originalOS = Platform.OS;
@@ -17,7 +17,7 @@ describe('getAppVersion', () => {
     ['web', '2.1.0', 'Android-2.1.0'],
   ])('on %s with version %s reads %s', (os, version, expected) => {
     Object.defineProperty(Platform, 'OS', { value: os });
-    mockManifest.version = version;
+    (Constants.expoConfig as { version: string }).version = version;
     expect(getAppVersion()).toBe(expected);
   });
 });
