@@ -21,5 +21,5 @@ export function AccountScrollView({ children }: AccountScrollViewProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, alignItems: 'center' },
+  content: { alignItems: 'center' },
 });

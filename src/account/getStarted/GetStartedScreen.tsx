@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import type { StackScreenProps } from '@/foundation/navigation/ScreenComponent';
 import { AppButton } from '@/foundation/ui/buttons/AppButton';
@@ -24,7 +24,7 @@ export function GetStartedScreen({ navigation }: StackScreenProps) {
 
   return (
     <FlexContainer>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView>
         <OverlayLoader visible={busy} />
         <LandingPicture width={RFValue(160)} />
         <ContentContainer>
@@ -52,7 +52,3 @@ export function GetStartedScreen({ navigation }: StackScreenProps) {
     </FlexContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { flexGrow: 1 },
-});

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { AppButton } from '@/foundation/ui/buttons/AppButton';
 import { Section } from '@/foundation/ui/layout/SectionStyles';
@@ -13,7 +13,7 @@ const TEXT_COLOUR = '#345995';
 export function NewUpdateScreen() {
   return (
     <SharedScreenStyles.FlexContainer>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView>
         <LandingPicture width={260} />
         <PrimaryText bold color={TEXT_COLOUR}>
           Oops!
@@ -28,7 +28,3 @@ export function NewUpdateScreen() {
     </SharedScreenStyles.FlexContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { flexGrow: 1 },
-});
