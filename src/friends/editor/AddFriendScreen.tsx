@@ -92,7 +92,7 @@ export function AddFriendScreen({ navigation, route }: StackScreenProps) {
             setAvatar(key);
           }}
         />
-        <AppButton text="Done" width={100} onPress={done} />
+        <AppButton text="Done" width={100} onPress={() => void done()} />
       </Card>
     </ScrollView>
   );

@@ -95,9 +95,9 @@ export function PlanConversationScreen({ navigation, route }: StackScreenProps) 
       <PlaceStep {...stepProps} value={model} setter={setModel} />
       <TimeStep {...stepProps} value={model} setter={setModel} submitClicked={submitClicked} />
       {isExisting ? (
-        <AppButton text="Save changes" width={60} onPress={saveChanges} style={styles.button} />
+        <AppButton text="Save changes" width={60} onPress={() => void saveChanges()} style={styles.button} />
       ) : (
-        <AppButton text={saved ? 'Saved' : 'Save'} width={40} disabled={saved} onPress={save} style={styles.button} />
+        <AppButton text={saved ? 'Saved' : 'Save'} width={40} disabled={saved} onPress={() => void save()} style={styles.button} />
       )}
       <AdviceCard />
     </ScrollView>
