@@ -103,6 +103,17 @@ describe('activation', () => {
     expect(await flagsHeld()).toEqual([]);
   });
 
+  it('never logs the code or the token', async () => {
+    const spies = (['log', 'info', 'warn', 'error'] as const).map((level) => jest.spyOn(console, level));
+    const stack = await renderAccountStack('ActivationAccount');
+    await activateWith('SECRET42');
+    await waitFor(() => expect(stack.accountRoutes()).toEqual(['Intro']));
+    const logged = JSON.stringify(spies.map((spy) => spy.mock.calls));
+    expect(logged).not.toContain('SECRET42');
+    expect(logged).not.toContain(TOKEN);
+    spies.forEach((spy) => spy.mockRestore());
+  });
+
   it('offers capitals while typing', async () => {
     await renderAccountStack('ActivationAccount');
     expect(screen.getByPlaceholderText('Activation code').props.autoCapitalize).toBe('characters');
