@@ -8,7 +8,7 @@ import { readStartFacts } from './readStartFacts';
 
 export type AccountNavigation = NativeStackNavigationProp<ParamListBase>;
 
-export function carryOut(decision: StartDecision, navigation: AccountNavigation): void {
+function carryOut(decision: StartDecision, navigation: AccountNavigation): void {
   switch (decision.kind) {
     case 'stay':
       return;
