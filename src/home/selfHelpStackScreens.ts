@@ -1,8 +1,10 @@
 import { placeholderScreens } from '@/foundation/navigation/PlaceholderScreen';
 import type { TabRoute } from '@/foundation/navigation/routes';
-import { TAB_STACKS } from '@/foundation/navigation/routes';
 import type { ScreenTable } from '@/foundation/navigation/ScreenComponent';
 
+import { SelfHelpScreen } from './selfHelp/SelfHelpScreen';
+
 export const selfHelpStackScreens: ScreenTable<TabRoute<'SelfHelpStack'>> = {
-  ...placeholderScreens(TAB_STACKS.SelfHelpStack.routes),
+  ...placeholderScreens(['ActivitiesListScreen', 'AddActivitiesScreen', 'Mood'] as const),
+  SelfHelp: SelfHelpScreen,
 };

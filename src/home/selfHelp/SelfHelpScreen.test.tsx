@@ -1,0 +1,91 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { getDate } from '@/foundation/dates/dateHelpers';
+import dayjs from '@/foundation/dates/dayjs';
+import { DeviceStorage } from '@/foundation/storage/DeviceStorage';
+import { EDeviceStorage } from '@/foundation/storage/EDeviceStorage';
+import { type StandInApi, startStandInApi } from '@/friends/testing/standInApi';
+import { renderSelfHelpScreen } from '@/home/testing/renderSelfHelpScreen';
+
+let api: StandInApi;
+
+beforeEach(async () => {
+  api = await startStandInApi();
+});
+afterEach(() => api.restore());
+
+describe('self-help hub', () => {
+  it('asks for a rating and shows the last three moods, the latest first, with the first activity', async () => {
+    await renderSelfHelpScreen('SelfHelp');
+    expect(await screen.findByLabelText('Yesterday: SOMEWHAT_HAPPY')).toBeTruthy();
+    expect(screen.getByText('Rate your mood')).toBeTruthy();
+    expect(screen.queryByText('Thanks for\nsharing!')).toBeNull();
+    const labels = screen.getAllByLabelText(/: [A-Z_]+$/).map((node) => node.props.accessibilityLabel);
+    expect(labels).toEqual([
+      'Yesterday: SOMEWHAT_HAPPY',
+      `${dayjs().subtract(2, 'day').format('dddd')}: NEUTRAL`,
+      `${dayjs().subtract(4, 'day').format('dddd')}: HAPPY`,
+    ]);
+    expect(await screen.findByText('Listening to music')).toBeTruthy();
+    const stored = await DeviceStorage._retrieveDataDeserialised<{ name: string }[]>(EDeviceStorage.UserActivities);
+    expect(stored?.map((activity) => activity.name)).toEqual(['Listening to music', 'Walk the dog']);
+  });
+
+  it('thanks the user when today is among the last moods', async () => {
+    api.profile().moods.push({ date: getDate(), mood: 'HAPPY' });
+    await renderSelfHelpScreen('SelfHelp');
+    expect(await screen.findByText('Thanks for\nsharing!')).toBeTruthy();
+    expect(screen.getByLabelText('Today: HAPPY')).toBeTruthy();
+  });
+
+  it('turns to the thank-you card after a rating, without leaving', async () => {
+    const view = await renderSelfHelpScreen('SelfHelp');
+    await screen.findByLabelText('Yesterday: SOMEWHAT_HAPPY');
+    await act(async () => fireEvent.press(screen.getByText('Rate your mood')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Somewhat unhappy')));
+    expect(await screen.findByText('Thanks for\nsharing!')).toBeTruthy();
+    expect(screen.getByLabelText('Today: SOMEWHAT_UNHAPPY')).toBeTruthy();
+    expect(view.navigation.getCurrentRoute()?.name).toBe('SelfHelp');
+    expect(api.sentNamed('GetThreeMoods').length).toBeGreaterThanOrEqual(2);
+  });
+
+  it('shows no activity card and no mood cards for a new user, and asks for activities again on focus', async () => {
+    const profile = api.profile();
+    profile.moods = [];
+    profile.activities = [];
+    const view = await renderSelfHelpScreen('SelfHelp');
+    await waitFor(() => expect(api.sentNamed('GetActivities')).toHaveLength(1));
+    expect(screen.getByText('Rate your mood')).toBeTruthy();
+    expect(screen.queryByText('Self-care activity')).toBeNull();
+    expect(screen.queryAllByLabelText(/: [A-Z_]+$/)).toHaveLength(0);
+
+    profile.activities.push({ id: 900, name: 'Kite flying', type: 'CUSTOM', scheduledDate: null });
+    await act(async () => view.navigation.navigate('Mood'));
+    await act(async () => view.navigation.goBack());
+    expect(await screen.findByText('Kite flying')).toBeTruthy();
+    expect(screen.queryByText(/Schedeuled/)).toBeNull();
+    expect(api.sentNamed('GetActivities')).toHaveLength(2);
+  });
+
+  it('keeps the first activity and the moods held when a reload fails', async () => {
+    const view = await renderSelfHelpScreen('SelfHelp');
+    await screen.findByText('Listening to music');
+    api.failNext('GetThreeMoods', 'Down');
+    api.profile().activities.unshift({ id: 901, name: 'Newer', type: 'ART', scheduledDate: null });
+    await act(async () => view.navigation.navigate('Mood'));
+    await act(async () => view.navigation.goBack());
+    await waitFor(() => expect(api.sentNamed('GetThreeMoods')).toHaveLength(2));
+    expect(screen.getByLabelText('Yesterday: SOMEWHAT_HAPPY')).toBeTruthy();
+    expect(screen.getByText('Listening to music')).toBeTruthy();
+    expect(api.sentNamed('GetActivities')).toHaveLength(1);
+  });
+
+  it.each([
+    ['View calendar', 'Mood'],
+    ['See your activities', 'ActivitiesListScreen'],
+  ])('"%s" opens %s', async (button, route) => {
+    const view = await renderSelfHelpScreen('SelfHelp');
+    await act(async () => fireEvent.press(screen.getByText(button)));
+    expect(view.navigation.getCurrentRoute()?.name).toBe(route);
+  });
+});

@@ -1,0 +1,116 @@
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useAppApiClient } from '@/foundation/api/useAppApiClient';
+import { useOnPremQuery } from '@/foundation/api/useOnPremQuery';
+import { getDate } from '@/foundation/dates/dateHelpers';
+import type { StackScreenProps } from '@/foundation/navigation/ScreenComponent';
+import { DeviceStorage } from '@/foundation/storage/DeviceStorage';
+import { EDeviceStorage } from '@/foundation/storage/EDeviceStorage';
+import { AppButton } from '@/foundation/ui/buttons/AppButton';
+import { OverlayLoader } from '@/foundation/ui/popups/OverlayLoader';
+import { HeadingText } from '@/foundation/ui/text/HeadingText';
+import { ActivityCard } from '@/home/activities/ActivityCard';
+import type { ActivityRecord } from '@/home/activities/ActivityRecord';
+import { GetActivities } from '@/home/activities/documents';
+import { GET_THREE_MOODS } from '@/home/mood/documents';
+import { MoodRatingModal } from '@/home/mood/MoodRatingModal';
+import type { MoodRecord } from '@/home/mood/MoodRecord';
+import { useReloadOnFocus } from '@/home/useReloadOnFocus';
+
+import { MoodDayCard } from './MoodDayCard';
+import { MoodStyles } from './MoodStyles';
+import { RateMoodCard } from './RateMoodCard';
+import { showDay } from './showDay';
+import { ThankYouCard } from './ThankYouCard';
+
+interface ThreeMoodsAnswer {
+  user?: { getLastThreeMoods?: MoodRecord[] | null } | null;
+}
+
+export interface ActivitiesAnswer {
+  user?: { getConnectedUser?: { activities?: ActivityRecord[] | null } | null } | null;
+}
+
+export function SelfHelpScreen({ navigation }: StackScreenProps) {
+  const client = useAppApiClient(navigation);
+  // Every focus asks the service (a rating from another tab must show), and the two
+  // answers share the untyped `user` root, so neither is kept in the cache.
+  const getThreeMoods = useOnPremQuery<ThreeMoodsAnswer>(GET_THREE_MOODS, client, 'no-cache');
+  const getActivities = useOnPremQuery<ActivitiesAnswer>(GetActivities, client, 'no-cache');
+  const [lastMoods, setLastMoods] = useState<MoodRecord[] | undefined>(undefined);
+  const [ratedToday, setRatedToday] = useState(false);
+  const [firstActivity, setFirstActivity] = useState<ActivityRecord | undefined>(undefined);
+  const [popupShown, setPopupShown] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const hasActivity = useRef(false);
+
+  const loadMoods = useCallback(() => {
+    setLoading(true);
+    getThreeMoods()
+      .then((result) => {
+        const moods = result.data?.user?.getLastThreeMoods;
+        if (!moods) return;
+        const today = getDate();
+        if (moods.some((record) => record.date === today)) setRatedToday(true);
+        setLastMoods(moods);
+      })
+      .catch(() => undefined)
+      .finally(() => setLoading(false));
+  }, [getThreeMoods]);
+
+  // Once a first activity is held it stays for the screen's life.
+  const loadFirstActivity = useCallback(() => {
+    if (hasActivity.current) return;
+    getActivities()
+      .then(async (result) => {
+        const activities = result.data?.user?.getConnectedUser?.activities;
+        if (!activities) return;
+        if (activities.length > 0 && !hasActivity.current) {
+          hasActivity.current = true;
+          setFirstActivity(activities[0]);
+        }
+        await DeviceStorage._storeData(EDeviceStorage.UserActivities, activities, true);
+      })
+      .catch(() => undefined);
+  }, [getActivities]);
+
+  useReloadOnFocus(navigation, () => {
+    loadMoods();
+    loadFirstActivity();
+  });
+
+  return (
+    <>
+      <ScrollView contentContainerStyle={styles.content}>
+        {ratedToday ? <ThankYouCard /> : <RateMoodCard RateMood={() => setPopupShown(true)} />}
+        <MoodStyles.Row align="flex-start">
+          <HeadingText fontSize={2.2} textAlign="left" text="Your last three moods:" style={styles.heading} />
+        </MoodStyles.Row>
+        <MoodStyles.Row>
+          <MoodStyles.MoodContainer>
+            {(lastMoods ?? []).map((record) => (
+              <MoodDayCard key={record.date} description={showDay(record.date)} icon={record.mood} />
+            ))}
+          </MoodStyles.MoodContainer>
+        </MoodStyles.Row>
+        <AppButton width={60} text="View calendar" onPress={() => navigation.navigate('Mood')} />
+        {firstActivity ? <ActivityCard activity={firstActivity} /> : null}
+        <AppButton
+          width={60}
+          text="See your activities"
+          onPress={() => navigation.navigate('ActivitiesListScreen')}
+        />
+      </ScrollView>
+      <OverlayLoader visible={loading && lastMoods === undefined} />
+      {popupShown && (
+        <MoodRatingModal navigation={navigation} handleModalClose={() => setPopupShown(false)} callBack={loadMoods} />
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', paddingVertical: 16 },
+  heading: { marginLeft: '5%' },
+});
