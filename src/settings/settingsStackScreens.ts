@@ -1,8 +1,13 @@
+import { PrivacyNoticeScreen } from '@/account/privacyNotice/PrivacyNoticeScreen';
 import { placeholderScreens } from '@/foundation/navigation/PlaceholderScreen';
 import type { TabRoute } from '@/foundation/navigation/routes';
 import { TAB_STACKS } from '@/foundation/navigation/routes';
 import type { ScreenTable } from '@/foundation/navigation/ScreenComponent';
 
+import { NotificationScreen } from './notifications/NotificationScreen';
+
 export const settingsStackScreens: ScreenTable<TabRoute<'SettingsStack'>> = {
   ...placeholderScreens(TAB_STACKS.SettingsStack.routes),
+  Privacy: PrivacyNoticeScreen,
+  Notification: NotificationScreen,
 };

@@ -1,0 +1,33 @@
+import { Platform, StyleSheet, Switch, View } from 'react-native';
+
+import { ProfileFieldStyles } from '../profile/ProfileFieldStyles';
+
+export interface ToggleFieldProps {
+  placeHolder: string;
+  checked: boolean;
+  onToggle: (value: boolean) => void;
+  /** Accepted for callers that pass it; the screen owns the state. */
+  setChecked?: (value: boolean) => void;
+}
+
+export function ToggleField({ placeHolder, checked, onToggle }: ToggleFieldProps) {
+  return (
+    <ProfileFieldStyles.OuterContainer>
+      <View style={styles.row}>
+        <ProfileFieldStyles.Label>{placeHolder}</ProfileFieldStyles.Label>
+        <Switch
+          accessibilityLabel={placeHolder}
+          value={checked}
+          onValueChange={onToggle}
+          trackColor={{ false: 'gray', true: '#01b1d1' }}
+          thumbColor="white"
+          ios_backgroundColor={Platform.OS === 'ios' ? '#3e3e3e' : undefined}
+        />
+      </View>
+    </ProfileFieldStyles.OuterContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});
