@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -14,6 +14,9 @@ import { useScreenReporter } from '@/foundation/navigation/useScreenReporter';
 import { copyTokenForContentLibrary } from '@/foundation/startup/copyTokenForContentLibrary';
 import { useLoadResources } from '@/foundation/startup/useLoadResources';
 import { ThemeContextProvider } from '@/foundation/theme/ThemeContext';
+
+// Screens sit on the root's white, not the navigator's default grey.
+const navigationTheme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#fff' } };
 
 export default function App() {
   const loaded = useLoadResources();
@@ -33,7 +36,7 @@ export default function App() {
             <KeyboardProvider>
               <View style={styles.screen}>
                 {Platform.OS === 'ios' ? <StatusBar style="dark" /> : null}
-                <NavigationContainer linking={linking} onStateChange={reportScreen}>
+                <NavigationContainer linking={linking} theme={navigationTheme} onStateChange={reportScreen}>
                   <RootNavigator />
                 </NavigationContainer>
               </View>
