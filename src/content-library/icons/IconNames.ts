@@ -1,0 +1,32 @@
+// The library's logical icon names and the glyph each stands for.
+export const IconNames = {
+  arrow_up: 'cheveron-up',
+  arrow_down: 'cheveron-down',
+  arrow_back: 'navigation-back',
+  arrow_forward: 'navigation',
+  arrow_back_minimal: 'back-minimul',
+  arrow_forward_minimal_circle: 'forward-minimal',
+  arrow_forward_minimal: 'arrow-forward',
+  close_cross: 'close',
+  close_box: 'close-box',
+  edit: 'edit',
+  save_floppy: 'floppy-safe',
+  settings: 'settings',
+  tick_white: 'success',
+  tick_accent: 'icon-tick',
+  lock: 'lock',
+  lock_gray: 'lock-grey',
+  warring: 'warning',
+  key: 'key',
+  mail: 'mail',
+  person: 'profile',
+  notification_bell: 'notifications',
+  menu: 'zarimo-menu',
+  module: 'module',
+  module_alt: 'module-alt',
+  documents: 'documents',
+  library: 'library',
+  logo: 'zarimo-logo',
+} as const;
+
+export type IconName = (typeof IconNames)[keyof typeof IconNames];
