@@ -9,9 +9,10 @@ import { exportWeb } from '../scripts/lib/webExport';
 import type { Journey } from './journey';
 
 const ARTIFACTS = join(__dirname, 'artifacts');
-const BUILD = join(__dirname, '..', 'dist-e2e');
-// A port of their own, so a running demo on the default port does not clash.
+// A port of their own, so a running demo on the default port does not clash;
+// each port gets its own build, since the build carries the services' address.
 const SERVICES_PORT = Number(process.env.E2E_SERVICES_PORT ?? 4100);
+const BUILD = join(__dirname, '..', `dist-e2e-${SERVICES_PORT}`);
 
 async function loadJourneys(filter: string | undefined): Promise<Journey[]> {
   const folder = join(__dirname, 'journeys');
