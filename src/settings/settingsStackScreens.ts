@@ -4,10 +4,12 @@ import type { TabRoute } from '@/foundation/navigation/routes';
 import { TAB_STACKS } from '@/foundation/navigation/routes';
 import type { ScreenTable } from '@/foundation/navigation/ScreenComponent';
 
+import { SettingsScreen } from './menu/SettingsScreen';
 import { NotificationScreen } from './notifications/NotificationScreen';
 
 export const settingsStackScreens: ScreenTable<TabRoute<'SettingsStack'>> = {
   ...placeholderScreens(TAB_STACKS.SettingsStack.routes),
+  Settings: SettingsScreen,
   Privacy: PrivacyNoticeScreen,
   Notification: NotificationScreen,
 };
