@@ -2,7 +2,7 @@ import { AuthNavigator } from '@/account/AuthNavigator';
 import { UpdateNavigator } from '@/account/UpdateNavigator';
 
 import { createSwitchNavigator } from './createSwitchNavigator';
-import { MainTabNavigator } from './MainTabNavigator';
+import { LazyMainTabNavigator } from './LazyMainTabNavigator';
 
 const Switch = createSwitchNavigator();
 
@@ -10,7 +10,7 @@ export function RootNavigator() {
   return (
     <Switch.Navigator initialRouteName="Auth">
       <Switch.Screen name="Auth" component={AuthNavigator} />
-      <Switch.Screen name="App" component={MainTabNavigator} />
+      <Switch.Screen name="App" component={LazyMainTabNavigator} />
       <Switch.Screen name="Update" component={UpdateNavigator} />
     </Switch.Navigator>
   );
