@@ -1,0 +1,88 @@
+import { PROBE, PROBE_ANSWER } from '@/foundation/api/testing/probeQuery';
+import { secureRecords } from '@/foundation/api/testing/secureRecords';
+import { type FetchStub, stubFetch } from '@/foundation/api/testing/stubFetch';
+import { config } from '@/foundation/config';
+
+import { client } from './client';
+import { clientVorrin } from './clientVorrin';
+
+let fetchStub: FetchStub;
+
+beforeEach(() => {
+  fetchStub = stubFetch(() => PROBE_ANSWER);
+});
+
+afterEach(() => fetchStub.restore());
+
+const TOKEN_KEY = 'VORRIN_TOKEN_FOR_ZARIMO';
+
+async function sentHeaders(make: () => ReturnType<typeof client>): Promise<Record<string, string>> {
+  await make().query({ query: PROBE, variables: { n: 1 } });
+  return fetchStub.requests[fetchStub.requests.length - 1].headers;
+}
+
+describe('client', () => {
+  it('sends to the content endpoint with the bare token and an empty project header when given none', async () => {
+    secureRecords().set(TOKEN_KEY, 'token-abc');
+    const headers = await sentHeaders(() => client());
+    expect(fetchStub.requests[0].url).toBe(config.contentApiUrl);
+    expect(headers.authorization).toBe('token-abc');
+    expect(headers.custom_build_guid).toBe('');
+  });
+
+  it('names the project it was made with', async () => {
+    secureRecords().set(TOKEN_KEY, 'token-abc');
+    expect((await sentHeaders(() => client('project-1'))).custom_build_guid).toBe('project-1');
+  });
+
+  it.each([
+    ['the empty text', ''],
+    ['no value', undefined],
+  ])('adds neither header when the token key holds %s', async (_case, stored) => {
+    if (stored !== undefined) secureRecords().set(TOKEN_KEY, stored);
+    const headers = await sentHeaders(() => client('project-1'));
+    expect(headers).not.toHaveProperty('authorization');
+    expect(headers).not.toHaveProperty('custom_build_guid');
+  });
+
+  it('goes out without the headers when the token read fails', async () => {
+    const store = jest.requireMock('expo-secure-store') as { getItemAsync: jest.Mock };
+    store.getItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const headers = await sentHeaders(() => client('project-1'));
+    expect(headers).not.toHaveProperty('authorization');
+    expect(console.error).toHaveBeenCalledWith('ZARIMO_SHARED_LIB_StorageService', 'keychain locked');
+  });
+
+  it('reads the token again for each request', async () => {
+    const shared = client();
+    secureRecords().set(TOKEN_KEY, 'first');
+    await shared.query({ query: PROBE, variables: { n: 1 } });
+    secureRecords().set(TOKEN_KEY, 'second');
+    await shared.query({ query: PROBE, variables: { n: 2 } });
+    expect(fetchStub.requests.map((request) => request.headers.authorization)).toEqual(['first', 'second']);
+  });
+
+  it('gives every call a cache of its own', async () => {
+    const first = client();
+    const second = client();
+    await first.query({ query: PROBE, variables: { n: 1 } });
+    await first.query({ query: PROBE, variables: { n: 1 } });
+    await second.query({ query: PROBE, variables: { n: 1 } });
+    expect(first.cache).not.toBe(second.cache);
+    expect(fetchStub.requests).toHaveLength(2);
+  });
+});
+
+describe('clientVorrin', () => {
+  it.each([
+    ['a token stored', 'token-abc'],
+    ['no token', undefined],
+  ])('with %s sends only the empty project header, to the identity endpoint', async (_case, token) => {
+    if (token !== undefined) secureRecords().set(TOKEN_KEY, token);
+    const headers = await sentHeaders(() => clientVorrin());
+    expect(fetchStub.requests[0].url).toBe(config.identityApiUrl);
+    expect(headers.custom_build_guid).toBe('');
+    expect(headers).not.toHaveProperty('authorization');
+  });
+});

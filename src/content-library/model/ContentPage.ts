@@ -1,0 +1,20 @@
+import type { ContentGroup } from './ContentGroup';
+import type { ContentSection } from './ContentSection';
+
+export type ContentPageStatus = 'UNPUBLISHED' | 'PUBLISHED' | 'DELETED';
+
+// The fields every page list of a group selects are required; the others
+// come only with the documents that select them.
+export interface ContentPage {
+  id: number;
+  url: string;
+  title: string;
+  sort: number;
+  status: ContentPageStatus;
+  isBookmarked: boolean;
+  parentId?: number | null;
+  isCompleted?: boolean;
+  contentGroup?: Pick<ContentGroup, 'id' | 'title' | 'url' | 'iconAsset'>;
+  contentSections?: readonly ContentSection[];
+  __typename?: string;
+}

@@ -1,0 +1,7 @@
+export interface PageCompletion {
+  id: number;
+  contentPageId: number;
+  userFlowStepTrackId: number;
+  userId: number;
+  __typename?: string;
+}
