@@ -25,7 +25,9 @@ export function FriendDetailScreen({ navigation, route }: StackScreenProps) {
 
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      {picture !== undefined && <ScalableImage width={110} source={{ uri: picture }} />}
+      {picture !== undefined && (
+        <ScalableImage width={110} source={{ uri: picture }} accessibilityLabel={`Avatar of ${friend?.name ?? ''}`} />
+      )}
       <View style={styles.nameLine}>
         <PrimaryText bold color="#345995" fontSize={18}>
           {friend?.name ?? ''}

@@ -2,17 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Alert, Linking } from 'react-native';
 
-import { fakeDeviceCalendar, fakeICloudCalendar } from '@/platform/deviceCalendarFake';
 import type { Conversation } from '@/friends/conversations/Conversation';
 import { EConversationLocation } from '@/friends/conversations/EConversationLocation';
 import { fixClock } from '@/friends/testing/fixedClock';
 import { renderFriendScreen } from '@/friends/testing/renderFriendScreen';
 import { type StandInApi, startStandInApi } from '@/friends/testing/standInApi';
-
-// Jest runs no dynamic import: the lazily loaded calendar arrives from a resolved promise.
-jest.mock('./loadPlannerMonthCalendar', () => ({
-  loadPlannerMonthCalendar: () => Promise.resolve(jest.requireActual('./PlannerMonthCalendar')),
-}));
+import { fakeDeviceCalendar, fakeICloudCalendar } from '@/platform/deviceCalendarFake';
 
 const records = (SecureStore as unknown as { __records: Map<string, string> }).__records;
 const appCalendar = { ...fakeICloudCalendar, id: 'plr', title: 'PLR calendar' };

@@ -1,9 +1,9 @@
+import { DeviceStorage } from '@/foundation/storage/DeviceStorage';
+import { EDeviceStorage } from '@/foundation/storage/EDeviceStorage';
+
 import type { AppProfile } from '../../../dev-services/app-api/store';
 import { createStandIns, type StandIns } from '../../../dev-services/inProcess';
 import { DEMO_USER_ID } from '../../../dev-services/seed/identitySeed';
-
-import { DeviceStorage } from '@/foundation/storage/DeviceStorage';
-import { EDeviceStorage } from '@/foundation/storage/EDeviceStorage';
 
 export interface SentOperation {
   operationName: string;

@@ -1,0 +1,139 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fixClock } from '@/friends/testing/fixedClock';
+import { renderFriendScreen } from '@/friends/testing/renderFriendScreen';
+import { type StandInApi, startStandInApi } from '@/friends/testing/standInApi';
+import * as topicLinks from '@/learning/topicLinks/goToModule';
+import { ModuleLinks } from '@/learning/topicLinks/ModuleLinks';
+
+let api: StandInApi;
+
+// Friday 8 May 2020, 10:00 local time: the seed planned Priya's chat three days before, at 15:30.
+beforeEach(async () => {
+  fixClock(new Date(2020, 4, 8, 10, 0));
+  api = await startStandInApi();
+});
+afterEach(() => {
+  api.restore();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const friendNamed = (name: string) => {
+  const friend = api.profile().friends.find((candidate) => candidate.name === name);
+  if (!friend) throw new Error(`No friend ${name}`);
+  return friend;
+};
+const priyasChat = () => api.profile().conversations.find((c) => c.friendId === friendNamed('Priya').id);
+const circle = (label: string) => screen.getByRole('radio', { name: label });
+
+async function openFollowUp(name = 'Priya') {
+  const friend = friendNamed(name);
+  const view = await renderFriendScreen('FriendList');
+  await screen.findByText('Sam');
+  await waitFor(() => view.navigation.navigate('FollowUp', { friend }));
+  await screen.findByText('Review conversations');
+  return view;
+}
+
+describe(`follow-up list (TZ=${process.env.TZ ?? 'unset'})`, () => {
+  it("lists the friend's chats up to today with their written day and time", async () => {
+    await openFollowUp();
+    expect(await screen.findByText('5th May')).toBeTruthy();
+    expect(screen.getByText('conversation with Priya at 3:30 pm')).toBeTruthy();
+    expect(api.sentNamed('GetConversationsWithFriend').map((op) => op.variables)).toEqual([
+      { friendId: friendNamed('Priya').id, endDate: '2020-05-08' },
+    ]);
+  });
+
+  it('shows only the button and the heading for a friend without past chats', async () => {
+    await openFollowUp('Jordan');
+    await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull());
+    expect(screen.getByText('Schedule another chat')).toBeTruthy();
+    expect(screen.queryByText('Review')).toBeNull();
+  });
+
+  it('opens a new plan for the friend', async () => {
+    await openFollowUp();
+    await fireEvent.press(screen.getByText('Schedule another chat'));
+    expect(await screen.findByText('Time to chat with Priya!')).toBeTruthy();
+  });
+});
+
+describe('review', () => {
+  it('sends each tap at once and shows the rating after going back and returning', async () => {
+    const { navigation } = await openFollowUp();
+    await fireEvent.press(await screen.findByText('Review'));
+    expect(await screen.findByText('How did your follow-up chat with Priya go?')).toBeTruthy();
+    expect(circle('Good').props.accessibilityState.checked).toBe(false);
+    expect(circle('Not so good').props.accessibilityState.checked).toBe(false);
+
+    await fireEvent.press(circle('Good'));
+    await fireEvent.press(circle('Good'));
+    await waitFor(() => expect(api.sentNamed('RateConversation')).toHaveLength(2));
+    const expected = { conversationId: priyasChat()?.id, convRate: true, followUpRate: true };
+    expect(api.sentNamed('RateConversation').map((op) => op.variables)).toEqual([expected, expected]);
+    expect(priyasChat()?.followUpRate).toBe(true);
+
+    await waitFor(() => navigation.goBack());
+    await waitFor(() => expect(api.sentNamed('GetConversationsWithFriend')).toHaveLength(2));
+    await fireEvent.press(await screen.findByText('Review'));
+    await screen.findByText('How did your follow-up chat with Priya go?');
+    await waitFor(() => expect(circle('Good').props.accessibilityState.checked).toBe(true));
+  });
+
+  it.each([
+    [null, false, false],
+    [true, true, false],
+    [false, false, true],
+  ])('opens a chat rated %p with Good %p and Not so good %p filled', async (followUpRate, good, notSoGood) => {
+    const chat = priyasChat();
+    if (chat) chat.followUpRate = followUpRate;
+    await openFollowUp();
+    await fireEvent.press(await screen.findByText('Review'));
+    await screen.findByText('How did your follow-up chat with Priya go?');
+    expect(circle('Good').props.accessibilityState.checked).toBe(good);
+    expect(circle('Not so good').props.accessibilityState.checked).toBe(notSoGood);
+  });
+
+  it('shows a refused rating and puts the circle back to what the service holds', async () => {
+    const chat = priyasChat();
+    if (chat) chat.followUpRate = true;
+    await openFollowUp();
+    await fireEvent.press(await screen.findByText('Review'));
+    await screen.findByText('How did your follow-up chat with Priya go?');
+    api.failNext('RateConversation', 'Rating is closed');
+    await fireEvent.press(circle('Not so good'));
+    expect(await screen.findByText('Rating is closed')).toBeTruthy();
+    expect(circle('Good').props.accessibilityState.checked).toBe(true);
+    expect(circle('Not so good').props.accessibilityState.checked).toBe(false);
+    expect(priyasChat()?.followUpRate).toBe(true);
+  });
+
+  it('sends the loaded conversation rating unchanged, null included', async () => {
+    const chat = priyasChat();
+    if (chat) chat.conversationRate = null;
+    await openFollowUp();
+    await fireEvent.press(await screen.findByText('Review'));
+    await screen.findByText('How did your follow-up chat with Priya go?');
+    await fireEvent.press(circle('Not so good'));
+    await waitFor(() => expect(api.sentNamed('RateConversation')).toHaveLength(1));
+    expect(api.sentNamed('RateConversation')[0].variables).toEqual({
+      conversationId: chat?.id,
+      convRate: null,
+      followUpRate: false,
+    });
+  });
+
+  it.each([
+    ['Go to module', ModuleLinks.chekingIn],
+    ['Go to Self-Care', ModuleLinks.selfCare],
+    ['Go to support option', ModuleLinks.gettingHelp],
+  ])('"%s" opens its module', async (button, link) => {
+    const goToModule = jest.spyOn(topicLinks, 'goToModule').mockImplementation(() => undefined);
+    await openFollowUp();
+    await fireEvent.press(await screen.findByText('Review'));
+    await fireEvent.press(await screen.findByText(button));
+    expect(goToModule).toHaveBeenCalledWith([], expect.any(Function), expect.anything(), link);
+  });
+});

@@ -1,0 +1,105 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fixClock } from '@/friends/testing/fixedClock';
+import { renderFriendScreen } from '@/friends/testing/renderFriendScreen';
+import { type StandInApi, startStandInApi } from '@/friends/testing/standInApi';
+
+import type { ConversationRecord } from '../../../dev-services/app-api/store';
+
+let api: StandInApi;
+let samId: number;
+
+// Friday 8 May 2020, 10:00 local time; TZ comes from the environment (CI runs two zones).
+beforeEach(async () => {
+  fixClock(new Date(2020, 4, 8, 10, 0));
+  api = await startStandInApi();
+  samId = api.profile().friends[0].id;
+});
+afterEach(() => {
+  api.restore();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function plan(id: number, scheduleDateTime: string): ConversationRecord {
+  return {
+    id,
+    friendId: samId,
+    eventHappened: false,
+    eventDescription: '',
+    location: 2,
+    otherLocation: '',
+    preparation: 0,
+    scheduleDateTime,
+    conversationRate: null,
+    followUpRate: null,
+  };
+}
+
+async function openSchedule(conversations: ConversationRecord[]) {
+  api.profile().conversations = conversations;
+  const view = await renderFriendScreen('FriendList');
+  await screen.findByText('Sam');
+  await waitFor(() => view.navigation.navigate('Upcoming', { friend: { id: samId, name: 'Sam', avatar: 'QUAXO_4' } }));
+  await screen.findByText('Upcoming');
+  return view;
+}
+
+const card = (text: RegExp) => screen.queryAllByText(text);
+
+describe(`schedule (TZ=${process.env.TZ ?? 'unset'})`, () => {
+  it('asks for the conversations from today and lists them by their written local time', async () => {
+    await openSchedule([
+      plan(901, '2020-05-08T23:30:00Z'),
+      plan(902, '2020-05-08T08:00:00Z'),
+      plan(903, '2020-05-09T09:00:00Z'),
+      plan(904, '2020-05-20T18:15:00Z'),
+    ]);
+    expect(await screen.findByText('Today')).toBeTruthy();
+    expect(api.sentNamed('GetConversations').map((op) => op.variables)).toEqual([{ startDate: '2020-05-08' }]);
+    // Later today: under both headings; earlier today: only under "Today".
+    expect(card(/with Sam today at 11:30 pm\.$/)).toHaveLength(2);
+    expect(card(/with Sam today at 8:00 am\.$/)).toHaveLength(1);
+    expect(card(/with Sam tomorrow at 9:00 am\.$/)).toHaveLength(1);
+    expect(card(/with Sam May 20th 2020, 6:15 pm\.$/)).toHaveLength(1);
+    expect(screen.getAllByText('8th May')).toHaveLength(3);
+    expect(screen.getByText('9th May')).toBeTruthy();
+    expect(screen.getAllByText('See details')).toHaveLength(5);
+  });
+
+  it('shows both empty cards when nothing is planned', async () => {
+    await openSchedule([]);
+    expect(await screen.findByText('Nothing for today - why not schedule a chat with a friend?')).toBeTruthy();
+    expect(screen.getByText('No upcoming conversation - why not schedule a chat with a friend?')).toBeTruthy();
+    expect(screen.getAllByText('Schedule chat with a mate')).toHaveLength(2);
+  });
+
+  it('shows the empty card for today when every chat is on a later day', async () => {
+    await openSchedule([plan(903, '2020-05-09T09:00:00Z')]);
+    expect(await screen.findByText('Nothing for today - why not schedule a chat with a friend?')).toBeTruthy();
+    expect(card(/tomorrow at 9:00 am/)).toHaveLength(1);
+    expect(screen.queryByText('No upcoming conversation - why not schedule a chat with a friend?')).toBeNull();
+  });
+
+  it('opens the plan after going back, with its own time', async () => {
+    const { navigation } = await openSchedule([plan(903, '2020-05-09T09:00:00Z')]);
+    await fireEvent.press(await screen.findByText('See details'));
+    expect(await screen.findByText('Time: 09:00')).toBeTruthy();
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['FriendList', 'PlanConversation']);
+  });
+
+  it('leads to the friend list from an empty card', async () => {
+    const { navigation } = await openSchedule([]);
+    await fireEvent.press((await screen.findAllByText('Schedule chat with a mate'))[0]);
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('FriendList'));
+    expect(navigation.getRootState()?.routes).toHaveLength(1);
+  });
+
+  it('logs a failure and shows no headings', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    api.failNext('GetConversations', 'Unavailable');
+    await openSchedule([]).catch(() => undefined);
+    await waitFor(() => expect(error).toHaveBeenCalledWith('ScheduleScreen', expect.anything()));
+    expect(screen.queryByText('Today')).toBeNull();
+  });
+});
