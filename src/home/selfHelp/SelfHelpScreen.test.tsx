@@ -60,7 +60,7 @@ describe('self-help hub', () => {
     expect(screen.queryAllByLabelText(/: [A-Z_]+$/)).toHaveLength(0);
 
     profile.activities.push({ id: 900, name: 'Kite flying', type: 'CUSTOM', scheduledDate: null });
-    await act(async () => view.navigation.navigate('Mood'));
+    await act(async () => view.navigation.navigate('ActivitiesListScreen'));
     await act(async () => view.navigation.goBack());
     expect(await screen.findByText('Kite flying')).toBeTruthy();
     expect(screen.queryByText(/Schedeuled/)).toBeNull();
@@ -72,7 +72,7 @@ describe('self-help hub', () => {
     await screen.findByText('Listening to music');
     api.failNext('GetThreeMoods', 'Down');
     api.profile().activities.unshift({ id: 901, name: 'Newer', type: 'ART', scheduledDate: null });
-    await act(async () => view.navigation.navigate('Mood'));
+    await act(async () => view.navigation.navigate('ActivitiesListScreen'));
     await act(async () => view.navigation.goBack());
     await waitFor(() => expect(api.sentNamed('GetThreeMoods')).toHaveLength(2));
     expect(screen.getByLabelText('Yesterday: SOMEWHAT_HAPPY')).toBeTruthy();
