@@ -6,10 +6,12 @@ import type { ScreenTable } from '@/foundation/navigation/ScreenComponent';
 
 import { SettingsScreen } from './menu/SettingsScreen';
 import { NotificationScreen } from './notifications/NotificationScreen';
+import { ProfileInfoScreen } from './profile/ProfileInfoScreen';
 
 export const settingsStackScreens: ScreenTable<TabRoute<'SettingsStack'>> = {
   ...placeholderScreens(TAB_STACKS.SettingsStack.routes),
   Settings: SettingsScreen,
+  ProfileInfo: ProfileInfoScreen,
   Privacy: PrivacyNoticeScreen,
   Notification: NotificationScreen,
 };

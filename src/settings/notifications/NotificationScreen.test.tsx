@@ -94,7 +94,7 @@ describe('NotificationScreen', () => {
 
   it('a failed read shows that service off and the others as usual', async () => {
     seed(['EMAIL'], ['SCHEDULE_CHAT', 'FOLLOWUP_FRIEND']);
-    services.failNext('GetPlrSettings', 'GraphQL error: Unauthorized');
+    services.failNext('GetPlrSettings', 'Unauthorized');
     await openLoaded();
     expect(switchOf('Schedule a chat').props.value).toBe(false);
     expect(switchOf('Follow up with friend').props.value).toBe(false);
@@ -120,7 +120,7 @@ describe('NotificationScreen', () => {
     await seedContent([]);
     await openLoaded();
     expect(switchOf('Complete module').props.value).toBe(false);
-    services.failNext('UpdateZarimoSettings', 'GraphQL error: Down');
+    services.failNext('UpdateZarimoSettings', 'Down');
     await fireEvent(switchOf('Complete module'), 'valueChange', true);
     await waitFor(() => expect(console.error).toHaveBeenCalled());
     expect(switchOf('Complete module').props.value).toBe(true);
