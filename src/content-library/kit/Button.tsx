@@ -1,0 +1,42 @@
+import {
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  TouchableOpacity,
+  type TouchableOpacityProps,
+} from 'react-native';
+
+import { Colors } from '@/content-library/theme/Colors';
+import { TextStyles } from '@/content-library/theme/TextStyles';
+
+export interface ButtonProps extends TouchableOpacityProps {
+  title?: string;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+export function Button({ style, textStyle, title = '', disabled, ...rest }: ButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      {...rest}
+      disabled={disabled}
+      style={[styles.button, style, { opacity: disabled ? 0.7 : 1 }]}
+    >
+      <Text style={[TextStyles.buttonText, textStyle]}>{title}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 10,
+    padding: 5,
+    borderRadius: 5,
+    backgroundColor: Colors.accent,
+    borderWidth: 0,
+  },
+});

@@ -1,0 +1,17 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { TouchableOpacity } from 'react-native-gesture-handler';
+
+export interface TouchableComponentProps {
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+export function TouchableComponent({ onPress, style, children }: TouchableComponentProps) {
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={StyleSheet.flatten(style)}>
+      <View>{children}</View>
+    </TouchableOpacity>
+  );
+}
