@@ -1,0 +1,9 @@
+import { gql } from '@apollo/client';
+
+export const audioFragmentText = `
+  fragment audio on ContentSnippetAudioType {
+    assetId
+  }
+`;
+
+export const FRAGMENT_AUDIO = gql(audioFragmentText);

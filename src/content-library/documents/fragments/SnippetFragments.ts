@@ -1,0 +1,15 @@
+export { FRAGMENT_APP as AppFragment } from './FRAGMENT_APP';
+export { FRAGMENT_AUDIO as AudioFragment } from './FRAGMENT_AUDIO';
+export { FRAGMENT_BUTTON as ButtonFragment } from './FRAGMENT_BUTTON';
+export { FRAGMENT_CODE as CodeFragment } from './FRAGMENT_CODE';
+export { FRAGMENT_DOCUMENT as DocumentFragment } from './FRAGMENT_DOCUMENT';
+export { FRAGMENT_EMBED as EmbedFragment } from './FRAGMENT_EMBED';
+export { FRAGMENT_FORM as FormFragment } from './FRAGMENT_FORM';
+export { FRAGMENT_IMAGE as ImageFragment } from './FRAGMENT_IMAGE';
+export { FRAGMENT_MAP as MapFragment } from './FRAGMENT_MAP';
+export { FRAGMENT_QUESTION as QuestionFragment } from './FRAGMENT_QUESTION';
+export { FRAGMENT_QUOTE as QuoteFragment } from './FRAGMENT_QUOTE';
+export { FRAGMENT_SLIDER as ContentSnippetSliderFragment } from './FRAGMENT_SLIDER';
+export { FRAGMENT_SPACER as SpacerFragment } from './FRAGMENT_SPACER';
+export { FRAGMENT_TEXT as TextFragment } from './FRAGMENT_TEXT';
+export { FRAGMENT_VIDEO as VideoFragment } from './FRAGMENT_VIDEO';

@@ -1,0 +1,9 @@
+import { gql } from '@apollo/client';
+
+export const multiTextConfFragmentText = `
+  fragment multiTextConf on MultiText {
+    id
+  }
+`;
+
+export const FRAGMENT_MULTILINE = gql(multiTextConfFragmentText);

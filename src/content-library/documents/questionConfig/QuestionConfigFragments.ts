@@ -1,0 +1,9 @@
+export { FRAGMENT_CALENDAR as CalendarFragment } from './FRAGMENT_CALENDAR';
+export { FRAGMENT_CHECKBOX as CheckboxFragment } from './FRAGMENT_CHECKBOX';
+export { FRAGMENT_DROPDOWNLIST as DropDownFragment } from './FRAGMENT_DROPDOWNLIST';
+export { FRAGMENT_MATCH as MatchFragment } from './FRAGMENT_MATCH';
+export { FRAGMENT_MULTILINE as MultilineFragment } from './FRAGMENT_MULTILINE';
+export { FRAGMENT_NUMBER as NumberFragment } from './FRAGMENT_NUMBER';
+export { FRAGMENT_RADIO as RadioFragment } from './FRAGMENT_RADIO';
+export { FRAGMENT_SINGLELINE as SingleLineFragment } from './FRAGMENT_SINGLELINE';
+export { FRAGMENT_SLIDER as SliderFragment } from './FRAGMENT_SLIDER';
