@@ -24,6 +24,8 @@ export const config = {
     signedUrlTimeout: setting(process.env.EXPO_PUBLIC_OBJECT_STORE_SIGNED_URL_TIMEOUT, '100'),
   },
   googleMapApiKey: setting(process.env.EXPO_PUBLIC_GOOGLE_MAP_API_KEY, ''),
+  // The identity service's web client secret, for the content library's access-token query.
+  identityWebClientSecret: setting(process.env.EXPO_PUBLIC_IDENTITY_WEB_CLIENT_SECRET, ''),
   projectIdentifier: setting(process.env.EXPO_PUBLIC_PROJECT_IDENTIFIER, 'palora-local'),
   contentProjectId: setting(process.env.EXPO_PUBLIC_CONTENT_PROJECT_ID, 'palora'),
   learningUserFlowId: Number(setting(process.env.EXPO_PUBLIC_LEARNING_USER_FLOW_ID, '8')),
