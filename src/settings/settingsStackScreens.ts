@@ -4,6 +4,7 @@ import type { TabRoute } from '@/foundation/navigation/routes';
 import { TAB_STACKS } from '@/foundation/navigation/routes';
 import type { ScreenTable } from '@/foundation/navigation/ScreenComponent';
 
+import { CustomiseExperienceScreen } from './customise/CustomiseExperienceScreen';
 import { SettingsScreen } from './menu/SettingsScreen';
 import { NotificationScreen } from './notifications/NotificationScreen';
 import { ProfileInfoScreen } from './profile/ProfileInfoScreen';
@@ -13,5 +14,6 @@ export const settingsStackScreens: ScreenTable<TabRoute<'SettingsStack'>> = {
   Settings: SettingsScreen,
   ProfileInfo: ProfileInfoScreen,
   Privacy: PrivacyNoticeScreen,
+  CustomiseExperience: CustomiseExperienceScreen,
   Notification: NotificationScreen,
 };

@@ -1,0 +1,60 @@
+import { useContext, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { DeviceStorage } from '@/foundation/storage/DeviceStorage';
+import { StorageKeyConstants } from '@/foundation/storage/StorageKeyConstants';
+import { ThemeContext } from '@/foundation/theme/ThemeContext';
+import { change_theme } from '@/foundation/theme/themeReducer';
+import { AppButton } from '@/foundation/ui/buttons/AppButton';
+import { Popup } from '@/foundation/ui/popups/Popup';
+import { PopupStyles } from '@/foundation/ui/popups/PopupStyles';
+
+import { CustomiseExperienceStyles } from './CustomiseExperienceStyles';
+import { ThemeSwatchRow } from './ThemeSwatchRow';
+
+export enum ThemeChoice {
+  One = 0,
+  Two = 1,
+}
+
+const THEME_NAMES = { [ThemeChoice.One]: 'themeOne', [ThemeChoice.Two]: 'themeTwo' } as const;
+
+export function ChangeThemePopup({ onClose }: { onClose: () => void }) {
+  const { state, dispatch } = useContext(ThemeContext);
+  const [choice, setChoice] = useState(state.theme.themeName === 'themeOne' ? ThemeChoice.One : ThemeChoice.Two);
+
+  const save = () => {
+    const themeName = THEME_NAMES[choice];
+    // Applied at once; the stored name only matters at the next start.
+    void DeviceStorage._storeAnyDataOnString(StorageKeyConstants.CURRENT_THEME, themeName);
+    dispatch(change_theme(themeName));
+    onClose();
+  };
+
+  return (
+    <Popup onClose={onClose}>
+      <PopupStyles.PopupHeading color="#345995">Change Theme</PopupStyles.PopupHeading>
+      {[ThemeChoice.One, ThemeChoice.Two].map((option) => (
+        <CustomiseExperienceStyles.RowCenter key={option}>
+          <Pressable
+            accessibilityRole="radio"
+            accessibilityLabel={THEME_NAMES[option]}
+            accessibilityState={{ selected: choice === option }}
+            onPress={() => setChoice(option)}
+            style={[styles.box, { borderColor: choice === option ? '#345995' : '#E6E6E6' }]}
+          >
+            <ThemeSwatchRow themeName={THEME_NAMES[option]} />
+          </Pressable>
+        </CustomiseExperienceStyles.RowCenter>
+      ))}
+      <CustomiseExperienceStyles.RowButtons>
+        <AppButton width={45} text="Save" onPress={save} />
+        <AppButton width={45} text="Cancel" backgroundColor="#707070" onPress={onClose} />
+      </CustomiseExperienceStyles.RowButtons>
+    </Popup>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 2, borderRadius: 10, padding: 10, marginBottom: 12 },
+});
