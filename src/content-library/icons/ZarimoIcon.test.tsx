@@ -9,6 +9,11 @@ import { ZarimoIcon } from './ZarimoIcon';
 
 const glyphs = glyphMapOf(IconSelection);
 
+function drawing() {
+  const [svg] = screen.container.queryAll((node) => node.type === 'RNSVGSvgView');
+  return svg;
+}
+
 function paths() {
   return drawnPaths(screen.container);
 }
@@ -24,17 +29,17 @@ describe('ZarimoIcon', () => {
   it('defaults to size 26 in "#ccc", centred, with the caller style laid over', async () => {
     await render(<ZarimoIcon name="settings" style={{ marginTop: 4 }} testID="icon" />);
     expect(StyleSheet.flatten(screen.getByTestId('icon').props.style)).toMatchObject({
-      width: 26,
-      height: 26,
       alignSelf: 'center',
       marginTop: 4,
     });
+    expect(drawing().props).toMatchObject({ width: 26, height: 26 });
     expect(paths()[0].fill).toEqual(pathFill('#ccc'));
   });
 
   it('keeps the width of a wide glyph in proportion', async () => {
     await render(<ZarimoIcon name="zarimo-menu" size={15} testID="icon" />);
-    expect(StyleSheet.flatten(screen.getByTestId('icon').props.style).width).toBeCloseTo((15 * 1403) / 1024);
+    expect(drawing().props.width).toBeCloseTo((15 * 1403) / 1024);
+    expect(drawing().props.height).toBe(15);
   });
 
   it('draws only the front layer of a two-colour glyph, in one colour', async () => {
@@ -47,7 +52,8 @@ describe('ZarimoIcon', () => {
   it('leaves an empty box of the size for an unknown name', async () => {
     await render(<ZarimoIcon name="no-such-glyph" size={20} testID="icon" />);
     expect(paths()).toHaveLength(0);
-    expect(StyleSheet.flatten(screen.getByTestId('icon').props.style)).toMatchObject({ width: 20, height: 20 });
+    const [box] = screen.getByTestId('icon').children;
+    expect(typeof box === 'string' ? null : StyleSheet.flatten(box.props.style)).toEqual({ width: 20, height: 20 });
   });
 });
 

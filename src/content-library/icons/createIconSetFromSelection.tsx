@@ -46,15 +46,18 @@ export function createIconSetFromSelection(selection: IcoMoonSelection): Compone
   function IconSet({ name, size, color, style, testID }: IconSetProps) {
     const glyph = glyphs.get(name);
     const width = glyph ? (size * glyph.width) / grid : size;
+    // The box wraps the drawing, so a caller's padding adds room around the glyph.
     return (
-      <View testID={testID} style={[{ width, height: size }, style]}>
+      <View testID={testID} style={style}>
         {glyph ? (
           <Svg width={width} height={size} viewBox={`0 0 ${glyph.width} ${grid}`}>
             {glyph.paths.map((d, index) => (
               <Path key={index} d={d} fill={color} fillRule="evenodd" />
             ))}
           </Svg>
-        ) : null}
+        ) : (
+          <View style={{ width, height: size }} />
+        )}
       </View>
     );
   }
