@@ -2,11 +2,12 @@ import { SchemaLink } from '@apollo/client/link/schema';
 import type { GraphQLSchema } from 'graphql';
 
 import { createAppApiService } from './app-api';
+import { type ContentService, createContentService } from './content';
 import { createIdentityService } from './identity';
 import { type MessageSender, silentSender } from './identity/sms';
 import { createMessagingService } from './messaging';
 import { type DemoAccount, demoAccountFromEnv } from './seed/demoAccount';
-import { contextFromAuthorization, type GraphqlStandIn, type StandInService } from './shared/graphqlService';
+import { contextFromAuthorization, type GraphqlStandIn } from './shared/graphqlService';
 import { createState, type StandInState } from './state';
 
 export type StandInName = 'appApi' | 'identity' | 'messaging';
@@ -19,11 +20,10 @@ export interface GraphqlAnswer<TData = Record<string, unknown>> {
 export interface StandIns {
   state: StandInState;
   demo: DemoAccount;
-  schemas: Record<StandInName, GraphQLSchema> & { content: GraphQLSchema | null };
-  services: Record<StandInName, GraphqlStandIn> & { content: StandInService | null };
-  // A drop-in for the global `fetch`: requests to the stand-ins' paths
-  // (/app, /identity, /messaging, and /content when its service can answer
-  // in-process) run without a network.
+  schemas: Record<StandInName | 'content', GraphQLSchema>;
+  services: Record<StandInName, GraphqlStandIn> & { content: ContentService };
+  // A drop-in for the global `fetch`: requests to the stand-ins' GraphQL
+  // paths (/app, /identity, /messaging, /content) run without a network.
   fetch: (input: string | URL | Request, init?: RequestInit) => Promise<Response>;
   // An Apollo link that runs documents straight against a schema; the
   // `authorization` header of the operation's context signs the user in.
@@ -46,23 +46,6 @@ const PREFIXES: [string, StandInName | 'content'][] = [
   ['/content', 'content'],
 ];
 
-type FetchingService = StandInService & { fetch(url: string, init?: RequestInit): Promise<Response> };
-
-function canFetch(service: StandInService | null): service is FetchingService {
-  return service !== null && typeof (service as Partial<FetchingService>).fetch === 'function';
-}
-
-function loadContent(): StandInService | null {
-  try {
-    // Loaded lazily so that the other stand-ins work while it is missing.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const module = require('./content') as { createContentService?: () => StandInService };
-    return module.createContentService ? module.createContentService() : null;
-  } catch {
-    return null;
-  }
-}
-
 export function createStandIns(options: { sendMessage?: MessageSender; demo?: DemoAccount } = {}): StandIns {
   const demo = options.demo ?? demoAccountFromEnv();
   const state = createState({ demo, sendMessage: options.sendMessage ?? silentSender });
@@ -70,20 +53,19 @@ export function createStandIns(options: { sendMessage?: MessageSender; demo?: De
     appApi: createAppApiService(state),
     identity: createIdentityService(state),
     messaging: createMessagingService(state),
-    content: loadContent(),
+    content: createContentService(),
   };
 
   const fetchStandIn: StandIns['fetch'] = async (input, init) => {
     const request = input instanceof Request ? input : undefined;
     const url = new URL(request ? request.url : input.toString(), 'http://127.0.0.1');
     const match = PREFIXES.find(([prefix]) => url.pathname === prefix || url.pathname.startsWith(`${prefix}/`));
-    const service = match ? services[match[1]] : null;
-    if (!match || !canFetch(service)) {
+    if (!match) {
       return new Response(JSON.stringify({ error: `No in-process stand-in for ${url.pathname}` }), { status: 404 });
     }
     const path = `${url.pathname.slice(match[0].length)}${url.search}`;
     const body = request ? await request.text() : init?.body;
-    return service.fetch(path, { method: request?.method ?? init?.method, headers: request?.headers ?? init?.headers, body });
+    return services[match[1]].fetch(path, { method: request?.method ?? init?.method, headers: request?.headers ?? init?.headers, body });
   };
 
   const request: StandIns['request'] = async (service, query, variables, token) => {
@@ -105,7 +87,7 @@ export function createStandIns(options: { sendMessage?: MessageSender; demo?: De
       appApi: services.appApi.schema,
       identity: services.identity.schema,
       messaging: services.messaging.schema,
-      content: services.content?.schema ?? null,
+      content: services.content.schema,
     },
     fetch: fetchStandIn,
     request,
@@ -130,7 +112,7 @@ export function createStandIns(options: { sendMessage?: MessageSender; demo?: De
       services.identity.reset();
       services.appApi.reset();
       services.messaging.reset();
-      services.content?.reset();
+      services.content.reset();
     },
   };
 }

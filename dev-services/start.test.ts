@@ -71,6 +71,11 @@ describe('the stand-in process', () => {
     expect(answer.status).toBe(400);
   });
 
+  it('mounts the content service under /content', async () => {
+    const answer = await graphql('/content/graphql', '{ __typename }');
+    expect(answer.json()).toEqual({ data: { __typename: 'Query' } });
+  });
+
   it('mounts the image host under /images', async () => {
     const picture = await httpRequest(`${running.url}/images/landing/landing@3x.png`);
     expect(picture.status).toBe(200);

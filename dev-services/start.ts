@@ -7,7 +7,7 @@ import { consoleSender, type MessageSender, silentSender } from './identity/sms'
 import { createMessagingService } from './messaging';
 import { getObjectStoreCredentials } from './objects';
 import { type DemoAccount, demoAccountFromEnv } from './seed/demoAccount';
-import { type Companions, loadCompanions } from './server/companions';
+import { type Companions, createCompanions } from './server/companions';
 import { createDevRoutes } from './server/devRoutes';
 import { createRouter, type Mount } from './server/router';
 import { settings } from './shared/settings';
@@ -57,12 +57,12 @@ export async function startServices(options: StartOptions = {}): Promise<Running
   const url = `http://127.0.0.1:${port}`;
 
   // OBJECT_STORE_* from the environment, else throw-away ones for this run.
-  const companions = await loadCompanions(url, getObjectStoreCredentials(), options.quiet);
+  const companions = createCompanions(url, getObjectStoreCredentials());
   const reset = (): void => {
     identity.reset();
     appApi.reset();
     messaging.reset();
-    companions.content?.reset();
+    companions.content.reset();
   };
   const mounts: Mount[] = [
     { prefix: '/app', service: appApi },
@@ -71,8 +71,8 @@ export async function startServices(options: StartOptions = {}): Promise<Running
     { prefix: '/images', service: companions.images },
     { prefix: '/objects', service: companions.objects },
     { prefix: '/compiler', service: companions.compiler },
+    { prefix: '/content', service: companions.content },
   ];
-  if (companions.content) mounts.push({ prefix: '/content', service: companions.content });
   if (settings.devEndpointsEnabled()) mounts.push({ prefix: '/dev', service: createDevRoutes(state, reset) });
   listener = createRouter(mounts);
 

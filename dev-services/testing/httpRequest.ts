@@ -14,7 +14,7 @@ export function httpRequest(
   options: { method?: string; headers?: Record<string, string>; body?: string } = {},
 ): Promise<HttpAnswer> {
   return new Promise((done, fail) => {
-    const outgoing = request(url, { method: options.method ?? 'GET', headers: options.headers }, (incoming) => {
+    const outgoing = request(url, { method: options.method ?? 'GET', headers: options.headers, timeout: 5000 }, (incoming) => {
       const chunks: Buffer[] = [];
       incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
       incoming.on('end', () => {
@@ -23,6 +23,7 @@ export function httpRequest(
       });
       incoming.on('error', fail);
     });
+    outgoing.on('timeout', () => outgoing.destroy(new Error(`no answer from ${url}`)));
     outgoing.on('error', fail);
     outgoing.end(options.body);
   });
