@@ -1,0 +1,238 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { getDate } from '@/foundation/dates/dateHelpers';
+import dayjs from '@/foundation/dates/dayjs';
+import { AppEvent } from '@/foundation/documents/AppEvent';
+import { getAppVersion } from '@/foundation/documents/getAppVersion';
+import { getGreeting } from '@/foundation/helpers/getGreeting';
+import { DeviceStorage } from '@/foundation/storage/DeviceStorage';
+import { EDeviceStorage } from '@/foundation/storage/EDeviceStorage';
+import type { UserInfoRecord } from '@/foundation/storage/UserInfoRecord';
+import { analyticsSink } from '@/platform/analyticsSink';
+import type { createRecordingAnalyticsSink } from '@/platform/recordingAnalyticsSink';
+
+import { DEMO_USER_ID } from '../../../dev-services/seed/identitySeed';
+import { type HomeStandIns, startHomeStandIns } from './testing/homeStandIns';
+import { renderHomeScreen } from './testing/renderHomeScreen';
+
+const analytics = analyticsSink as ReturnType<typeof createRecordingAnalyticsSink>;
+const CONVERSATIONS = 'conversations(';
+
+const userInfo = (fields: Partial<UserInfoRecord> = {}): UserInfoRecord => ({
+  id: String(DEMO_USER_ID),
+  firstname: 'Alex',
+  lastname: 'Rivera',
+  email: 'alex@example.com',
+  phoneNumber: '0400000000',
+  schoolCode: 'PALORA',
+  ...fields,
+});
+
+let api: HomeStandIns;
+
+beforeEach(async () => {
+  api = await startHomeStandIns();
+  analytics.calls.length = 0;
+});
+afterEach(() => api.restore());
+
+// `null`: no user record stored.
+async function showHome(record: UserInfoRecord | null = userInfo()) {
+  if (record) await DeviceStorage._storeData(EDeviceStorage.UserInfo, record, true);
+  const view = await renderHomeScreen();
+  await screen.findByText('Learn more about:');
+  await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull());
+  return view;
+}
+
+async function refocus(view: Awaited<ReturnType<typeof renderHomeScreen>>) {
+  await act(async () => view.navigation.navigate('FriendList'));
+  await act(async () => view.navigation.goBack());
+}
+
+describe('home dashboard', () => {
+  it("greets the user by name and reminds of the next conversation, asking for today's list once", async () => {
+    await showHome();
+    expect(screen.getByText(`Good ${getGreeting()}\nAlex!`)).toBeTruthy();
+    expect(screen.getByText("What's on today?")).toBeTruthy();
+    expect(screen.getByText('Reminder')).toBeTruthy();
+    expect(screen.getByText('You have a scheduled conversation \n with Sam tomorrow at 4:00 pm.')).toBeTruthy();
+    expect(api.sentWith(CONVERSATIONS).map((request) => request.variables)).toEqual([{ startDate: getDate() }]);
+    expect(await DeviceStorage._retrieveData(EDeviceStorage.Avatar)).toBe('LUMBO_1');
+  });
+
+  it('shows the loader until the first answer only', async () => {
+    const release = api.hold(CONVERSATIONS);
+    const view = await renderHomeScreen();
+    expect(screen.getByText('Please wait...')).toBeTruthy();
+    await act(async () => release());
+    await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull());
+
+    const again = api.hold(CONVERSATIONS);
+    await refocus(view);
+    await waitFor(() => expect(api.sentWith(CONVERSATIONS)).toHaveLength(2));
+    expect(screen.queryByText('Please wait...')).toBeNull();
+    api.profile().conversations = [];
+    await act(async () => again());
+    await waitFor(() => expect(screen.queryByText('Reminder')).toBeNull());
+  });
+
+  it('drops the reminder when nothing is left to come, and picks the next future one on focus', async () => {
+    const view = await showHome();
+    const profile = api.profile();
+    const future = profile.conversations.find((conversation) => conversation.scheduleDateTime > getDate());
+    if (!future) throw new Error('The seed has a future conversation');
+    profile.conversations = profile.conversations.filter((conversation) => conversation !== future);
+    await refocus(view);
+    await waitFor(() => expect(screen.queryByText('Reminder')).toBeNull());
+    expect(screen.getByText('How are you feeling today?')).toBeTruthy();
+
+    // The stand-in sorts its list; a service that does not must still get its first future one.
+    const inDays = (days: number, name: string, id: number) => ({
+      ...future,
+      id,
+      friend: { name },
+      scheduleDateTime: `${dayjs().add(days, 'day').format('YYYY-MM-DD')}T10:00:00Z`,
+    });
+    api.answerNext(CONVERSATIONS, {
+      data: {
+        user: {
+          getConnectedUser: {
+            avatar: 'LUMBO_1',
+            conversations: [inDays(-1, 'Jordan', 901), inDays(5, 'Priya', 902), inDays(1, 'Sam', 903)],
+          },
+        },
+      },
+    });
+    await refocus(view);
+    expect(await screen.findByText(/ with Priya /)).toBeTruthy();
+    expect(screen.queryByText(/ with (Sam|Jordan) /)).toBeNull();
+    expect(api.sentWith(CONVERSATIONS)).toHaveLength(3);
+  });
+
+  it.each([
+    ['the service refuses the token', () => api.failNext(CONVERSATIONS, 'Unauthorized')],
+    ['the answer cannot be read', () => api.answerNext(CONVERSATIONS, 'not json at all')],
+  ])('signs out and returns to Auth when %s', async (_, breakIt) => {
+    breakIt();
+    await DeviceStorage._storeData(EDeviceStorage.UserInfo, userInfo(), true);
+    const view = await renderHomeScreen();
+    await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('Auth'));
+    expect(await DeviceStorage._retrieveData(EDeviceStorage.Token)).toBeUndefined();
+    expect(await DeviceStorage._retrieveData(EDeviceStorage.RefreshToken)).toBeUndefined();
+    expect(await DeviceStorage._retrieveData(EDeviceStorage.UserInfo)).toBeUndefined();
+  });
+
+  it('leads a user without a character to the character chooser', async () => {
+    api.profile().avatar = 'NONE';
+    const view = await renderHomeScreen();
+    await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('CharacterSelection'));
+  });
+
+  it.each([
+    ['the greeting card', 'Schedule', () => screen.getByText("What's on today?")],
+    ['"See friends"', 'FriendList', () => screen.getByText('See friends')],
+  ])('%s opens %s', async (_, route, target) => {
+    const view = await showHome();
+    await act(async () => fireEvent.press(target()));
+    expect(view.navigation.getCurrentRoute()?.name).toBe(route);
+  });
+
+  it('"See details" opens the planner with the reminded conversation', async () => {
+    const view = await showHome();
+    await act(async () => fireEvent.press(screen.getByText('See details')));
+    const route = view.navigation.getCurrentRoute();
+    expect(route?.name).toBe('PlanConversation');
+    expect(route?.params).toEqual({
+      conversation: expect.objectContaining({ friend: expect.objectContaining({ name: 'Sam' }), preparation: 7 }),
+    });
+  });
+});
+
+describe('the first show of the home screen', () => {
+  const schoolCodeLookups = () => api.sentWith('getLoggedUser');
+  const toldAnalytics = () => analytics.calls.filter((call) => call.kind !== 'screen');
+
+  it('tells analytics the stored user without asking for the school code', async () => {
+    await showHome();
+    await waitFor(() => expect(toldAnalytics()).toHaveLength(3));
+    const id = String(DEMO_USER_ID);
+    expect(toldAnalytics()).toEqual(
+      expect.arrayContaining([
+        { kind: 'userId', userId: id },
+        { kind: 'userProperty', name: 'user_code', value: id },
+        { kind: 'userProperty', name: 'school_code', value: 'PALORA' },
+      ]),
+    );
+    expect(schoolCodeLookups()).toHaveLength(0);
+  });
+
+  it.each([
+    ['no school code', { schoolCode: '' }],
+    ['no id', { id: '' }],
+  ])('learns the school code when the record has %s, and writes the whole record back', async (_, gap) => {
+    await showHome(userInfo(gap));
+    await waitFor(() => expect(toldAnalytics()).toHaveLength(3));
+    expect(schoolCodeLookups()).toHaveLength(1);
+    expect(await DeviceStorage._retrieveAnyData('2')).toBe(JSON.stringify(userInfo()));
+    expect(toldAnalytics()).toContainEqual({ kind: 'userProperty', name: 'school_code', value: 'PALORA' });
+  });
+
+  it.each([
+    ['the user belongs to no group', () => api.answerNext('getLoggedUser', { data: { user: { getLoggedUser: { id: DEMO_USER_ID, groups: [] } } } })],
+    ['the lookup fails', () => api.failNext('getLoggedUser', 'Down for maintenance')],
+  ])('changes nothing and tells no one when %s', async (_, arrange) => {
+    const record = userInfo({ schoolCode: '' });
+    arrange();
+    await showHome(record);
+    await waitFor(() => expect(schoolCodeLookups()).toHaveLength(1));
+    await waitFor(() => expect(api.sentWith('addAppEvent')).toHaveLength(1));
+    expect(await DeviceStorage._retrieveDataDeserialised(EDeviceStorage.UserInfo)).toEqual(record);
+    expect(toldAnalytics()).toEqual([]);
+  });
+
+  it('greets with an empty name and tells no one when no user is stored', async () => {
+    await showHome(null);
+    expect(screen.getByText(`Good ${getGreeting()}\n!`)).toBeTruthy();
+    expect(schoolCodeLookups()).toHaveLength(0);
+    expect(toldAnalytics()).toEqual([]);
+  });
+
+  it('records the app opening once per life of the screen, not on each focus', async () => {
+    const view = await showHome();
+    await waitFor(() => expect(api.sentWith('addAppEvent')).toHaveLength(1));
+    expect(api.sentWith('addAppEvent')[0].variables).toEqual({
+      eventType: AppEvent.OPEN_APP,
+      additionalInformation: getAppVersion(),
+    });
+    await refocus(view);
+    await waitFor(() => expect(api.sentWith(CONVERSATIONS)).toHaveLength(2));
+    expect(api.sentWith('addAppEvent')).toHaveLength(1);
+    expect(api.sentWith('getLoggedUser')).toHaveLength(0);
+    expect(api.standIns.state.identity.appEvents).toEqual([
+      expect.objectContaining({ userId: DEMO_USER_ID, eventType: 'OPEN_APP' }),
+    ]);
+  });
+});
+
+describe('the mood card', () => {
+  it('opens the mood popup; a rating closes it and opens the Self-help tab', async () => {
+    const view = await showHome();
+    await act(async () => fireEvent.press(screen.getByText('Rate your mood')));
+    expect(screen.getByText('How do you feel today?')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByLabelText('Happy')));
+    await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('SelfHelp'));
+    expect(api.profile().moods).toContainEqual({ date: getDate(), mood: 'HAPPY' });
+  });
+
+  it("shows a refused rating's message in the error popup and stays", async () => {
+    const view = await showHome();
+    api.failNext('addMood', 'Mood already rated');
+    await act(async () => fireEvent.press(screen.getByText('Rate your mood')));
+    await act(async () => fireEvent.press(screen.getByLabelText('OK')));
+    expect(await screen.findByText('Oops!')).toBeTruthy();
+    expect(screen.getByText('Mood already rated')).toBeTruthy();
+    expect(screen.queryByText('How do you feel today?')).toBeNull();
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Home');
+  });
+});

@@ -1,0 +1,58 @@
+import { use, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { ModuleContext } from '@/foundation/learning/ModuleContext';
+import type { StackScreenProps } from '@/foundation/navigation/ScreenComponent';
+import { OverlayLoader } from '@/foundation/ui/popups/OverlayLoader';
+import { PopupError } from '@/foundation/ui/popups/PopupError';
+import { MoodRatingModal } from '@/home/mood/MoodRatingModal';
+import { goToModule } from '@/learning/topicLinks/goToModule';
+import { ModuleLinks } from '@/learning/topicLinks/ModuleLinks';
+
+import { CatchUpCard } from './CatchUpCard';
+import { GreetingCard } from './GreetingCard';
+import { MoodCard } from './MoodCard';
+import { ReminderCard } from './ReminderCard';
+import { TopicCard } from './TopicCard';
+import { useFirstName } from './useFirstName';
+import { useStartDuties } from './useStartDuties';
+import { useUpcomingConversation } from './useUpcomingConversation';
+
+export function HomeScreen({ navigation }: StackScreenProps) {
+  const [{ modules }, dispatch] = use(ModuleContext);
+  const { upcoming, loading } = useUpcomingConversation(navigation);
+  const firstName = useFirstName();
+  const [moodPopupShown, setMoodPopupShown] = useState(false);
+  const [requestError, setRequestError] = useState('');
+  useStartDuties();
+
+  return (
+    <>
+      <ScrollView contentContainerStyle={styles.content}>
+        <GreetingCard firstName={firstName} onPress={() => navigation.navigate('Schedule')} />
+        {upcoming ? (
+          <ReminderCard
+            conversation={upcoming}
+            onSeeDetails={() => navigation.navigate('PlanConversation', { conversation: upcoming })}
+          />
+        ) : null}
+        <TopicCard onTopic={(link) => goToModule(modules, dispatch, navigation, ModuleLinks[link])} />
+        <CatchUpCard onSeeFriends={() => navigation.navigate('FriendList')} />
+        <MoodCard onRateMood={() => setMoodPopupShown(true)} />
+      </ScrollView>
+      <OverlayLoader visible={loading} />
+      {moodPopupShown ? (
+        <MoodRatingModal
+          navigation={navigation}
+          handleModalClose={() => setMoodPopupShown(false)}
+          setRequestError={setRequestError}
+        />
+      ) : null}
+      <PopupError requestError={requestError} setRequestError={setRequestError} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', paddingVertical: 16 },
+});

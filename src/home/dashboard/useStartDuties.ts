@@ -1,0 +1,21 @@
+import { useEffect, useRef } from 'react';
+
+import { useVorrinClient } from '@/foundation/api/useVorrinClient';
+
+import { identifyAnalyticsUser } from './identifyAnalyticsUser';
+import { logAppOpen } from './logAppOpen';
+
+const ignore = () => undefined;
+
+// Once per life of the home screen, that is once each time the signed-in area
+// is entered. None waits for another; a failure is not shown and not retried.
+export function useStartDuties(): void {
+  const identityClient = useVorrinClient();
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    identifyAnalyticsUser(identityClient).catch(ignore);
+    logAppOpen(identityClient).catch(ignore);
+  }, [identityClient]);
+}

@@ -1,0 +1,52 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+
+import { useAppApiClient } from '@/foundation/api/useAppApiClient';
+import { useOnPremQuery } from '@/foundation/api/useOnPremQuery';
+import { EUserAvatar } from '@/foundation/avatar/EUserAvatar';
+import { getDate } from '@/foundation/dates/dateHelpers';
+import { DeviceStorage } from '@/foundation/storage/DeviceStorage';
+import { EDeviceStorage } from '@/foundation/storage/EDeviceStorage';
+import { useReloadOnFocus } from '@/home/useReloadOnFocus';
+
+import { GET_TODAY_CONVERSATIONS } from './documents';
+import type { HomeConversation, TodayConversationsAnswer } from './TodayConversationsAnswer';
+import { upcomingConversation } from './upcomingConversation';
+
+export interface UpcomingConversationState {
+  upcoming: HomeConversation | undefined;
+  /** Until the first answer only: a reload on focus shows no loader. */
+  loading: boolean;
+}
+
+// Asks the service on every focus (the first one included): a plan saved on
+// another tab, or a time that has passed, must show on return.
+export function useUpcomingConversation(navigation: NativeStackNavigationProp<ParamListBase>): UpcomingConversationState {
+  const client = useAppApiClient(navigation);
+  const getConversations = useOnPremQuery<TodayConversationsAnswer>(GET_TODAY_CONVERSATIONS, client, 'no-cache');
+  const [upcoming, setUpcoming] = useState<HomeConversation | undefined>(undefined);
+  const [loading, setLoading] = useState(true);
+
+  const load = useCallback(() => {
+    getConversations({ startDate: getDate() })
+      .then(async (result) => {
+        setLoading(false);
+        const connectedUser = result.data?.user?.getConnectedUser;
+        if (typeof connectedUser?.avatar === 'string') {
+          await DeviceStorage._storeData(EDeviceStorage.Avatar, connectedUser.avatar);
+        }
+        setUpcoming(upcomingConversation(connectedUser?.conversations));
+        // No character yet: the account stack's chooser needs nothing and leads back here.
+        if (connectedUser?.avatar === EUserAvatar.NONE) navigation.navigate('CharacterSelection');
+      })
+      .catch(async () => {
+        // The clearing finishes first, so the start decision cannot find the old token.
+        await DeviceStorage._clearStorage().catch(() => undefined);
+        navigation.navigate('Auth');
+      });
+  }, [getConversations, navigation]);
+
+  useReloadOnFocus(navigation, load);
+  return { upcoming, loading };
+}
