@@ -1,0 +1,65 @@
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import { push } from '@/platform/push';
+
+import { registerForPushNotificationsAsync } from './registerForPushNotificationsAsync';
+
+const notifications = jest.mocked(Notifications);
+
+function onPlatform(os: 'ios' | 'android'): void {
+  jest.replaceProperty(Platform, 'OS', os);
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('registerForPushNotificationsAsync', () => {
+  it('yields the push token without asking when permission is granted', async () => {
+    onPlatform('ios');
+    await expect(registerForPushNotificationsAsync()).resolves.toBe('ExponentPushToken[test]');
+    expect(notifications.requestPermissionsAsync).not.toHaveBeenCalled();
+    expect(notifications.setNotificationChannelAsync).not.toHaveBeenCalled();
+  });
+
+  it('asks when not yet granted and sets up the Android channel', async () => {
+    onPlatform('android');
+    notifications.getPermissionsAsync.mockResolvedValueOnce({ status: 'undetermined' } as never);
+    await expect(registerForPushNotificationsAsync()).resolves.toBe('ExponentPushToken[test]');
+    expect(notifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(notifications.setNotificationChannelAsync).toHaveBeenCalledWith('default', {
+      name: 'default',
+      importance: Notifications.AndroidImportance.MAX,
+      vibrationPattern: [0, 250, 250, 250],
+      lightColor: '#FF231F7C',
+    });
+  });
+
+  it('yields nothing and sets up no channel when permission is refused', async () => {
+    onPlatform('android');
+    notifications.getPermissionsAsync.mockResolvedValueOnce({ status: 'denied' } as never);
+    notifications.requestPermissionsAsync.mockResolvedValueOnce({ status: 'denied' } as never);
+    await expect(registerForPushNotificationsAsync()).resolves.toBeUndefined();
+    expect(console.info).toHaveBeenCalledWith('Failed to get push token for push notification!');
+    expect(notifications.getExpoPushTokenAsync).not.toHaveBeenCalled();
+    expect(notifications.setNotificationChannelAsync).not.toHaveBeenCalled();
+  });
+
+  it('on a simulator logs, still sets up the Android channel, and yields nothing', async () => {
+    onPlatform('android');
+    jest.spyOn(push, 'isPhysicalDevice').mockReturnValue(false);
+    await expect(registerForPushNotificationsAsync()).resolves.toBeUndefined();
+    expect(console.info).toHaveBeenCalledWith('Must use physical device for Push Notifications');
+    expect(notifications.getPermissionsAsync).not.toHaveBeenCalled();
+    expect(notifications.setNotificationChannelAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('passes a failure of the push service on to the caller', async () => {
+    onPlatform('ios');
+    notifications.getExpoPushTokenAsync.mockRejectedValueOnce(new Error('no push service'));
+    await expect(registerForPushNotificationsAsync()).rejects.toThrow('no push service');
+  });
+});

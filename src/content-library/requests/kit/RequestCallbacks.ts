@@ -1,0 +1,3 @@
+export type CompletionKind = 'data' | 'error';
+
+export type OnComplete<T = unknown> = (payload: T | unknown, kind: CompletionKind) => void;
