@@ -68,6 +68,16 @@ describe('seeded learning user flow', () => {
     expect(questionKinds).toEqual(new Set(['SingleText', 'MultiText', 'Radio', 'Checkbox', 'DropDownList', 'Number', 'Slider', 'Match', 'Calendar']));
   });
 
+  it('leaves deleted sections out of the active sections of a page', async () => {
+    const steps = await userFlowSteps(requests, token);
+    const pageId = steps.find((step) => step.contentGroup.url === 'mental-health')?.contentGroup.contentPages[0].id;
+    const active = await snippetsOn(requests, token, pageId ?? 0, null);
+    expect(active.length).toBeGreaterThan(0);
+    expect(active.some((snippet) => String(snippet.text).includes('earlier draft'))).toBe(false);
+    const every = await requests.data('query ($id: Int!) { contentSection { searchContentSections(contentPageId: $id) { status } } }', { id: pageId }, token);
+    expect(at(every, 'contentSection', 'searchContentSections')).toContainEqual({ status: 'DELETED' });
+  });
+
   it('gives the groups question actions with one condition of every kind', async () => {
     const data = await requests.data(GET_ALL_CONTENT_GROUPS_WITH_CHILDREN, { projectId: 'palora', contentType: ['LEARNING'] }, token);
     const groups = at(data, 'contentGroup', 'searchContentGroups') as { actions: { __typename: string; conditions: { __typename: string }[] }[] }[];
