@@ -1,12 +1,14 @@
-import { placeholderScreens } from '@/foundation/navigation/PlaceholderScreen';
 import type { TabRoute } from '@/foundation/navigation/routes';
 import type { ScreenTable } from '@/foundation/navigation/ScreenComponent';
 
+import { ActivitiesListScreen } from './activities/ActivitiesListScreen';
+import { AddActivitiesScreen } from './activities/AddActivitiesScreen';
 import { MoodScreen } from './moodCalendar/MoodScreen';
 import { SelfHelpScreen } from './selfHelp/SelfHelpScreen';
 
 export const selfHelpStackScreens: ScreenTable<TabRoute<'SelfHelpStack'>> = {
-  ...placeholderScreens(['ActivitiesListScreen', 'AddActivitiesScreen'] as const),
   SelfHelp: SelfHelpScreen,
+  ActivitiesListScreen,
+  AddActivitiesScreen,
   Mood: MoodScreen,
 };

@@ -8,3 +8,7 @@ export interface ActivityRecord {
   /** The planned local wall-clock day and time, "YYYY-MM-DDTHH:mm:00Z", or null. */
   scheduledDate: string | null;
 }
+
+export interface ActivitiesAnswer {
+  user?: { getConnectedUser?: { activities?: ActivityRecord[] | null } | null } | null;
+}

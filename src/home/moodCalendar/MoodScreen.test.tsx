@@ -78,8 +78,8 @@ describe('month mood calendar', () => {
     await press(await arrow('left'));
     await press(await arrow('right'));
     await waitFor(() => expect(monthsAsked()).toHaveLength(3));
+    await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull());
     expect(await day('2028-01-14')).toHaveStyle({ borderColor: '#01B1D1' });
-    expect(screen.queryByText('Please wait...')).toBeNull();
   });
 
   it('opens the activities from "Self-care activities"', async () => {

@@ -14,6 +14,9 @@ beforeEach(async () => {
 });
 afterEach(() => api.restore());
 
+// Another screen to leave for, so that coming back is a focus.
+const Elsewhere = () => null;
+
 describe('self-help hub', () => {
   it('asks for a rating and shows the last three moods, the latest first, with the first activity', async () => {
     await renderSelfHelpScreen('SelfHelp');
@@ -53,14 +56,18 @@ describe('self-help hub', () => {
     const profile = api.profile();
     profile.moods = [];
     profile.activities = [];
-    const view = await renderSelfHelpScreen('SelfHelp');
-    await waitFor(() => expect(api.sentNamed('GetActivities')).toHaveLength(1));
+    const view = await renderSelfHelpScreen('SelfHelp', { Elsewhere });
+    // The empty answer has been handled once the list is stored.
+    await waitFor(async () =>
+      expect(await DeviceStorage._retrieveDataDeserialised(EDeviceStorage.UserActivities)).toEqual([]),
+    );
+    expect(api.sentNamed('GetActivities')).toHaveLength(1);
     expect(screen.getByText('Rate your mood')).toBeTruthy();
     expect(screen.queryByText('Self-care activity')).toBeNull();
     expect(screen.queryAllByLabelText(/: [A-Z_]+$/)).toHaveLength(0);
 
     profile.activities.push({ id: 900, name: 'Kite flying', type: 'CUSTOM', scheduledDate: null });
-    await act(async () => view.navigation.navigate('ActivitiesListScreen'));
+    await act(async () => view.navigation.navigate('Elsewhere'));
     await act(async () => view.navigation.goBack());
     expect(await screen.findByText('Kite flying')).toBeTruthy();
     expect(screen.queryByText(/Schedeuled/)).toBeNull();
@@ -68,11 +75,11 @@ describe('self-help hub', () => {
   });
 
   it('keeps the first activity and the moods held when a reload fails', async () => {
-    const view = await renderSelfHelpScreen('SelfHelp');
+    const view = await renderSelfHelpScreen('SelfHelp', { Elsewhere });
     await screen.findByText('Listening to music');
     api.failNext('GetThreeMoods', 'Down');
     api.profile().activities.unshift({ id: 901, name: 'Newer', type: 'ART', scheduledDate: null });
-    await act(async () => view.navigation.navigate('ActivitiesListScreen'));
+    await act(async () => view.navigation.navigate('Elsewhere'));
     await act(async () => view.navigation.goBack());
     await waitFor(() => expect(api.sentNamed('GetThreeMoods')).toHaveLength(2));
     expect(screen.getByLabelText('Yesterday: SOMEWHAT_HAPPY')).toBeTruthy();

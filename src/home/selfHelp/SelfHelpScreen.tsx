@@ -11,7 +11,7 @@ import { AppButton } from '@/foundation/ui/buttons/AppButton';
 import { OverlayLoader } from '@/foundation/ui/popups/OverlayLoader';
 import { HeadingText } from '@/foundation/ui/text/HeadingText';
 import { ActivityCard } from '@/home/activities/ActivityCard';
-import type { ActivityRecord } from '@/home/activities/ActivityRecord';
+import type { ActivitiesAnswer, ActivityRecord } from '@/home/activities/ActivityRecord';
 import { GetActivities } from '@/home/activities/documents';
 import { GET_THREE_MOODS } from '@/home/mood/documents';
 import { MoodRatingModal } from '@/home/mood/MoodRatingModal';
@@ -26,10 +26,6 @@ import { ThankYouCard } from './ThankYouCard';
 
 interface ThreeMoodsAnswer {
   user?: { getLastThreeMoods?: MoodRecord[] | null } | null;
-}
-
-export interface ActivitiesAnswer {
-  user?: { getConnectedUser?: { activities?: ActivityRecord[] | null } | null } | null;
 }
 
 export function SelfHelpScreen({ navigation }: StackScreenProps) {

@@ -1,0 +1,56 @@
+import { useMutation } from '@apollo/client/react';
+import { useCallback, useState } from 'react';
+
+import type { GetStartedNavigator } from '@/foundation/api/GetStartedNavigator';
+import { useAppApiClient } from '@/foundation/api/useAppApiClient';
+import { createCalendarEvent } from '@/foundation/calendar/DeviceCalendar';
+import { openCalendarApp } from '@/foundation/calendar/openCalendarApp';
+
+import type { PickedSchedule } from './CalendarPopup';
+import { AddActivity } from './documents';
+import type { EActivity } from './EActivities';
+import { scheduledDateText } from './scheduledDateText';
+
+export interface ActivityToSave {
+  name: string;
+  type: EActivity;
+  eventTitle: string;
+}
+
+/**
+ * Stores an activity, then writes its one-hour event, then goes back and opens the calendar
+ * app. A refused activity or a failed event is only logged and leaves the user where they are.
+ */
+export function useSaveActivity(navigation: GetStartedNavigator | undefined, goBack: () => void) {
+  const client = useAppApiClient(navigation);
+  const [addActivity] = useMutation(AddActivity, { client });
+  const [saving, setSaving] = useState(false);
+
+  const save = useCallback(
+    async (activity: ActivityToSave, picked: PickedSchedule) => {
+      const record = { ...picked, eventTitle: activity.eventTitle };
+      setSaving(true);
+      try {
+        await addActivity({
+          variables: {
+            name: activity.name,
+            type: activity.type,
+            scheduledDate: scheduledDateText(picked.selectedDate, picked.selectedTime),
+          },
+        });
+        const outcome = await createCalendarEvent(record);
+        if (outcome.kind === 'failed') throw outcome.error;
+      } catch (error) {
+        console.warn('Saving the activity failed', error);
+        setSaving(false);
+        return;
+      }
+      setSaving(false);
+      goBack();
+      openCalendarApp();
+    },
+    [addActivity, goBack],
+  );
+
+  return { saving, save };
+}
