@@ -32,6 +32,7 @@ export const config = {
   appStoreUrl: setting(process.env.EXPO_PUBLIC_APP_STORE_URL, 'https://apps.apple.com/app/id0000000000'),
   playStoreUrl: setting(process.env.EXPO_PUBLIC_PLAY_STORE_URL, 'market://details?id=app.palora'),
   privacyContactEmail: setting(process.env.EXPO_PUBLIC_PRIVACY_CONTACT_EMAIL, 'privacy@palora.example'),
+  productWebsiteUrl: setting(process.env.EXPO_PUBLIC_PRODUCT_WEBSITE_URL, 'https://palora.example'),
 } as const;
 
 export type AppConfig = typeof config;

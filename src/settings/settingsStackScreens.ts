@@ -1,19 +1,24 @@
 import { PrivacyNoticeScreen } from '@/account/privacyNotice/PrivacyNoticeScreen';
-import { placeholderScreens } from '@/foundation/navigation/PlaceholderScreen';
 import type { TabRoute } from '@/foundation/navigation/routes';
-import { TAB_STACKS } from '@/foundation/navigation/routes';
 import type { ScreenTable } from '@/foundation/navigation/ScreenComponent';
 
+import { AboutScreen } from './about/AboutScreen';
+import { CustomisationCharacterScreen } from './avatar/CustomisationCharacterScreen';
+import { DescriptionScreen } from './avatar/DescriptionScreen';
+import { SelectCharacterScreen } from './avatar/SelectCharacterScreen';
 import { CustomiseExperienceScreen } from './customise/CustomiseExperienceScreen';
 import { SettingsScreen } from './menu/SettingsScreen';
 import { NotificationScreen } from './notifications/NotificationScreen';
 import { ProfileInfoScreen } from './profile/ProfileInfoScreen';
 
 export const settingsStackScreens: ScreenTable<TabRoute<'SettingsStack'>> = {
-  ...placeholderScreens(TAB_STACKS.SettingsStack.routes),
   Settings: SettingsScreen,
   ProfileInfo: ProfileInfoScreen,
+  About: AboutScreen,
   Privacy: PrivacyNoticeScreen,
-  CustomiseExperience: CustomiseExperienceScreen,
   Notification: NotificationScreen,
+  CustomiseExperience: CustomiseExperienceScreen,
+  Description: DescriptionScreen,
+  SelectCharacter: SelectCharacterScreen,
+  CustomisationCharacter: CustomisationCharacterScreen,
 };

@@ -33,6 +33,12 @@ export class UserDetailGraphType {
     return this;
   }
 
+  // Writing slot 1 of a shorter list lengthens it.
+  WithDescriptionSlot(slot: number, phrase: string): this {
+    this.description[slot] = phrase;
+    return this;
+  }
+
   WithTheme(theme: string): this {
     this.theme = theme;
     return this;
