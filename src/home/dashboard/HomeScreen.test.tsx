@@ -215,6 +215,35 @@ describe('the first show of the home screen', () => {
   });
 });
 
+describe('push registration', () => {
+  const notifications = jest.requireMock<{
+    getPermissionsAsync: jest.Mock;
+    requestPermissionsAsync: jest.Mock;
+  }>('expo-notifications');
+
+  it("registers the phone's push token with the messaging service once per life of the screen", async () => {
+    const view = await showHome();
+    await waitFor(() => expect(api.standIns.state.messaging.devices).toHaveLength(1));
+    expect(api.standIns.state.messaging.devices[0]).toEqual(
+      expect.objectContaining({ userId: DEMO_USER_ID, token: 'ExponentPushToken[test]' }),
+    );
+    await refocus(view);
+    await waitFor(() => expect(api.sentWith(CONVERSATIONS)).toHaveLength(2));
+    expect(api.sentWith('addDevice')).toHaveLength(1);
+  });
+
+  it('sends nothing when the user refuses notifications', async () => {
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    notifications.getPermissionsAsync.mockResolvedValueOnce({ status: 'undetermined' });
+    notifications.requestPermissionsAsync.mockResolvedValueOnce({ status: 'denied' });
+    await showHome();
+    await waitFor(() => expect(api.sentWith('addAppEvent')).toHaveLength(1));
+    await waitFor(() => expect(notifications.requestPermissionsAsync).toHaveBeenCalled());
+    expect(api.sentWith('addDevice')).toHaveLength(0);
+    info.mockRestore();
+  });
+});
+
 describe('the mood card', () => {
   it('opens the mood popup; a rating closes it and opens the Self-help tab', async () => {
     const view = await showHome();

@@ -1,9 +1,11 @@
 import { useEffect, useRef } from 'react';
 
+import { registerForPushNotificationsAsync } from '@/content-library/push/registerForPushNotificationsAsync';
 import { useVorrinClient } from '@/foundation/api/useVorrinClient';
 
 import { identifyAnalyticsUser } from './identifyAnalyticsUser';
 import { logAppOpen } from './logAppOpen';
+import { registerDevice } from './registerDevice';
 
 const ignore = () => undefined;
 
@@ -16,6 +18,7 @@ export function useStartDuties(): void {
     if (started.current) return;
     started.current = true;
     identifyAnalyticsUser(identityClient).catch(ignore);
+    registerDevice(registerForPushNotificationsAsync).catch(ignore);
     logAppOpen(identityClient).catch(ignore);
   }, [identityClient]);
 }

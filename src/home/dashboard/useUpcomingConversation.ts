@@ -8,7 +8,7 @@ import { EUserAvatar } from '@/foundation/avatar/EUserAvatar';
 import { getDate } from '@/foundation/dates/dateHelpers';
 import { DeviceStorage } from '@/foundation/storage/DeviceStorage';
 import { EDeviceStorage } from '@/foundation/storage/EDeviceStorage';
-import { useReloadOnFocus } from '@/home/useReloadOnFocus';
+import { useReloadOnFocus } from '@/friends/shared/useReloadOnFocus';
 
 import { GET_TODAY_CONVERSATIONS } from './documents';
 import type { HomeConversation, TodayConversationsAnswer } from './TodayConversationsAnswer';
