@@ -1,0 +1,85 @@
+import type { Locator, Page } from 'playwright-core';
+
+import type { RunningServices } from '../../dev-services/start';
+import { journey } from '../journey';
+import { openSignedIn } from '../support/signIn';
+
+const DEMO_USER_ID = 1;
+
+function visible(locator: Locator): Locator {
+  return locator.locator('visible=true').first();
+}
+
+const title = (page: Page, text: string) => visible(page.getByRole('heading', { name: text, exact: true }));
+const text = (page: Page, value: string | RegExp) => visible(page.getByText(value, { exact: typeof value === 'string' }));
+const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true }));
+
+function profile(services: RunningServices) {
+  const found = services.state.app.profiles.get(DEMO_USER_ID);
+  if (!found) throw new Error('no demo profile');
+  return found;
+}
+
+function localDay(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
+async function browserCalendarEvents(page: Page): Promise<{ title: string; startDate: string }[]> {
+  const stored = await page.evaluate(() => window.localStorage.getItem('palora.deviceCalendar'));
+  return stored ? (JSON.parse(stored) as { events: { title: string; startDate: string }[] }).events : [];
+}
+
+export default journey('selfhelp: rate today, see the month, add an activity into the calendar', async ({ page, appUrl, services }) => {
+  await openSignedIn(page, appUrl, services);
+  await title(page, 'Home').waitFor({ timeout: 30000 });
+  // Dispatched rather than clicked: the home screen's loader may still cover the tab bar.
+  await visible(page.getByRole('tab', { name: 'SelfHelpStack' }).or(page.getByRole('button', { name: 'SelfHelpStack' }))).dispatchEvent('click');
+  await title(page, 'Looking After Yourself').waitFor();
+  await text(page, 'Yesterday').waitFor();
+
+  // Today's mood: the rate card turns into the thank-you card.
+  const today = localDay(new Date());
+  await button(page, 'Rate your mood').click();
+  await text(page, 'How do you feel today?').waitFor();
+  await button(page, 'Happy').click();
+  await text(page, /Thanks for\s+sharing!/).waitFor();
+  await text(page, 'Today').waitFor();
+  if (!profile(services).moods.some((mood) => mood.date === today && mood.mood === 'HAPPY')) {
+    throw new Error(`today's mood not stored: ${JSON.stringify(profile(services).moods)}`);
+  }
+
+  // The month calendar shows today among the rated days.
+  await button(page, 'View calendar').click();
+  await title(page, 'Calendar').waitFor();
+  await visible(page.getByTestId(`mood-calendar.day_${today}`)).waitFor();
+  await text(page, 'Somewhat happy').waitFor();
+
+  // A preset activity for tomorrow, written into the browser's calendar.
+  await button(page, 'Self-care activities').click();
+  await title(page, 'Self-Care Activities').waitFor();
+  await text(page, 'Walk the dog').waitFor();
+  await button(page, 'Add New Activity').click();
+  await title(page, 'Add New Activities').waitFor();
+  await button(page, 'Gaming').click();
+  await text(page, "Let's select a day for gaming!").waitFor();
+  await text(page, 'Select your default calendar!').waitFor({ timeout: 5000 });
+  await button(page, 'Personal').click();
+  await text(page, 'Select your default calendar!').waitFor({ state: 'detached' });
+  const tomorrow = new Date();
+  tomorrow.setDate(tomorrow.getDate() + 1);
+  if (tomorrow.getDate() === 1) await visible(page.getByTestId('activity-calendar.header.rightArrow')).click();
+  await visible(page.getByTestId(`activity-calendar.day_${localDay(tomorrow)}`)).click();
+  await button(page, 'Save').click();
+
+  await title(page, 'Self-Care Activities').waitFor();
+  await text(page, 'Gaming').waitFor();
+  const saved = profile(services).activities.find((activity) => activity.type === 'GAMING');
+  if (!saved?.scheduledDate?.startsWith(`${localDay(tomorrow)}T`) || !saved.scheduledDate.endsWith(':00Z')) {
+    throw new Error(`activity not saved as expected: ${JSON.stringify(saved)}`);
+  }
+  const events = await browserCalendarEvents(page);
+  if (!events.some((event) => event.title === 'Gaming')) {
+    throw new Error(`no calendar event for the activity: ${JSON.stringify(events)}`);
+  }
+});
