@@ -65,7 +65,7 @@ describe('CustomisationCharacterScreen', () => {
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('CustomiseExperience'));
     expect(demoProfile(services).avatar).toBe('LUMBO_1');
     expect(await DeviceStorage._retrieveData(EDeviceStorage.Avatar)).toBe('LUMBO_1');
-    const settingsStack = navigation.getRootState().routes.find((entry) => entry.name === 'App')?.state;
+    const settingsStack = navigation.getRootState()?.routes.find((entry) => entry.name === "App")?.state;
     const routes = settingsStack?.routes.map((entry) => entry.name);
     expect(routes).toEqual(['CustomiseExperience']);
     await waitFor(() => expect(pictureOf('customise-avatar')).toMatch(/lumbo-1@3x\.png$/));
