@@ -15,7 +15,7 @@ export interface GridColumnProps {
 function Touchable({ onPress, children }: { onPress?: () => void; children: ReactNode }) {
   if (hasAndroidRipple()) {
     return (
-      <TouchableNativeFeedback accessibilityRole="button" onPress={onPress} style={styles.fill}>
+      <TouchableNativeFeedback accessibilityRole="button" onPress={onPress}>
         {children}
       </TouchableNativeFeedback>
     );

@@ -1,0 +1,41 @@
+import { useState } from 'react';
+
+import type { ContentPage } from '@/content-library/model/ContentPage';
+import { withContentClient } from '@/content-library/requests/kit/withContentClient';
+import { type GetContentPagesProps, GetContentPagesQuery } from '@/content-library/requests/userFlow/GetContentPagesQuery';
+
+import { buildPageTree, type PageTreeRecord } from './buildPageTree';
+import { TileList } from './TileList';
+
+const GetContentPages = withContentClient<GetContentPagesProps, keyof GetContentPagesProps>(
+  GetContentPagesQuery,
+  ['contentGroupId', 'onError', 'onSuccessResult'],
+  'GetContentPages',
+);
+
+export interface ContentPagesProps {
+  contentGroupId?: number;
+  /** Two columns of tiles instead of one. */
+  tile?: boolean;
+  selectedItem?: (record: PageTreeRecord) => void;
+}
+
+/** The top-level pages of a content group as tiles; asks the service once while shown. */
+export function ContentPages({ contentGroupId, tile, selectedItem }: ContentPagesProps) {
+  const [answered, setAnswered] = useState(false);
+  const [records, setRecords] = useState<PageTreeRecord[]>([]);
+
+  const receive = (pages: ContentPage[]) => {
+    setRecords(buildPageTree(pages));
+    setAnswered(true);
+  };
+
+  return (
+    <>
+      {contentGroupId != null && !answered ? (
+        <GetContentPages contentGroupId={contentGroupId} onError={() => setAnswered(true)} onSuccessResult={receive} />
+      ) : null}
+      {records.length > 0 ? <TileList list={records} numColumns={tile ? 2 : 1} onSelect={selectedItem} /> : null}
+    </>
+  );
+}
