@@ -47,16 +47,6 @@ export const GET_USER: TypedDocumentNode<{ user: { getLoggedUser: LoggedUser | n
   }
 `;
 
-export const UPDATE_USER = gql`
-  mutation UpdateUser($id: Int!, $firstname: String!, $lastname: String!) {
-    user {
-      updateUser(user: { userId: $id, firstname: $firstname, lastname: $lastname }) {
-        id
-      }
-    }
-  }
-`;
-
 export const FORGOT_PASSWORD = gql`
   mutation ($email: String!) {
     forgotPassword(email: $email)
