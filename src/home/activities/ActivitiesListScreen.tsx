@@ -10,7 +10,7 @@ import { TouchableCard } from '@/foundation/ui/cards/TouchableCard';
 import { ScalableImage } from '@/foundation/ui/images/ScalableImage';
 import { LoaderWithoutOverlay } from '@/foundation/ui/popups/LoaderWithoutOverlay';
 import { PrimaryText } from '@/foundation/ui/text/PrimaryText';
-import { useReloadOnFocus } from '@/home/useReloadOnFocus';
+import { useReloadOnFocus } from '@/friends/shared/useReloadOnFocus';
 
 import { ActivityCard } from './ActivityCard';
 import type { ActivitiesAnswer, ActivityRecord } from './ActivityRecord';

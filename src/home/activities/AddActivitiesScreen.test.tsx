@@ -63,6 +63,7 @@ describe('activities', () => {
     ]);
     expect(screen.getByText('Schedeuled tomorrow at 6:00 pm')).toBeTruthy();
     expect(screen.queryByText('Please wait...')).toBeNull();
+    expect(api.sentNamed('GetActivities')).toHaveLength(1);
   });
 
   it('saves a preset at 9:05, writes its event, goes back to the reloaded list and opens the calendar app', async () => {

@@ -96,6 +96,21 @@ describe('mood rating popup', () => {
     expect(screen.queryByText('How do you feel today?')).toBeNull();
   });
 
+  it('sends a rating for each of two quick taps, each answer calling back', async () => {
+    const callBack = jest.fn();
+    opener = { stay: true, callBack };
+    await openPopup();
+    const happy = screen.getByLabelText('Happy');
+    const unhappy = screen.getByLabelText('Unhappy');
+    await act(async () => {
+      fireEvent.press(happy);
+      fireEvent.press(unhappy);
+    });
+    await waitFor(() => expect(callBack).toHaveBeenCalledTimes(2));
+    expect(api.sentNamed('AddMood').map((sent) => sent.variables.mood)).toEqual(['HAPPY', 'UNHAPPY']);
+    expect(screen.queryByText('How do you feel today?')).toBeNull();
+  });
+
   it('sends nothing when closed with its close icon', async () => {
     await openPopup();
     await act(async () => fireEvent.press(screen.getByLabelText('Close')));

@@ -32,6 +32,8 @@ describe('self-help hub', () => {
     expect(await screen.findByText('Listening to music')).toBeTruthy();
     const stored = await DeviceStorage._retrieveDataDeserialised<{ name: string }[]>(EDeviceStorage.UserActivities);
     expect(stored?.map((activity) => activity.name)).toEqual(['Listening to music', 'Walk the dog']);
+    expect(api.sentNamed('GetThreeMoods')).toHaveLength(1);
+    expect(api.sentNamed('GetActivities')).toHaveLength(1);
   });
 
   it('thanks the user when today is among the last moods', async () => {

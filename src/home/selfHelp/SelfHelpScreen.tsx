@@ -10,13 +10,13 @@ import { EDeviceStorage } from '@/foundation/storage/EDeviceStorage';
 import { AppButton } from '@/foundation/ui/buttons/AppButton';
 import { OverlayLoader } from '@/foundation/ui/popups/OverlayLoader';
 import { HeadingText } from '@/foundation/ui/text/HeadingText';
+import { useReloadOnFocus } from '@/friends/shared/useReloadOnFocus';
 import { ActivityCard } from '@/home/activities/ActivityCard';
 import type { ActivitiesAnswer, ActivityRecord } from '@/home/activities/ActivityRecord';
 import { GetActivities } from '@/home/activities/documents';
 import { GET_THREE_MOODS } from '@/home/mood/documents';
 import { MoodRatingModal } from '@/home/mood/MoodRatingModal';
 import type { MoodRecord } from '@/home/mood/MoodRecord';
-import { useReloadOnFocus } from '@/home/useReloadOnFocus';
 
 import { MoodDayCard } from './MoodDayCard';
 import { MoodStyles } from './MoodStyles';
