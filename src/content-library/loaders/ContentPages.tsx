@@ -1,17 +1,10 @@
 import { useState } from 'react';
 
 import type { ContentPage } from '@/content-library/model/ContentPage';
-import { withContentClient } from '@/content-library/requests/kit/withContentClient';
-import { type GetContentPagesProps, GetContentPagesQuery } from '@/content-library/requests/userFlow/GetContentPagesQuery';
+import { GetContentPages } from '@/content-library/requests/RequestIndex';
 
 import { buildPageTree, type PageTreeRecord } from './buildPageTree';
 import { TileList } from './TileList';
-
-const GetContentPages = withContentClient<GetContentPagesProps, keyof GetContentPagesProps>(
-  GetContentPagesQuery,
-  ['contentGroupId', 'onError', 'onSuccessResult'],
-  'GetContentPages',
-);
 
 export interface ContentPagesProps {
   contentGroupId?: number;
