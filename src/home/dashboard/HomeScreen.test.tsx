@@ -215,6 +215,55 @@ describe('the first show of the home screen', () => {
   });
 });
 
+describe('topic shortcuts', () => {
+  const USER_FLOW = 'getUserFlow(';
+
+  it.each([
+    ['drugs', 'alcohol-and-drugs'],
+    ['stress', 'stressful-times'],
+    ['anxiety', 'mental-health'],
+    ['next steps', 'what-next'],
+  ])('"%s" opens the module %s once the learning flow has arrived', async (label, groupUrl) => {
+    const view = await showHome();
+    await waitFor(() => expect(api.sentWith(USER_FLOW)).toHaveLength(1));
+    expect(api.sentWith(USER_FLOW)[0].variables).toEqual({ userFlowId: 8 });
+    await waitFor(async () => {
+      await act(async () => fireEvent.press(screen.getByText(label)));
+      expect(view.navigation.getCurrentRoute()?.name).toBe('ModuleDetail');
+    });
+    expect(view.navigation.getCurrentRoute()?.params).toEqual({
+      contentGroup: expect.objectContaining({ url: groupUrl }),
+    });
+  });
+
+  it('do nothing before the flow has arrived, and the flow is asked for once per life of the screen', async () => {
+    const release = api.hold(USER_FLOW);
+    const view = await showHome();
+    await act(async () => fireEvent.press(screen.getByText('alcohol')));
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Home');
+    await act(async () => release());
+
+    await refocus(view);
+    await waitFor(() => expect(api.sentWith(CONVERSATIONS)).toHaveLength(2));
+    await act(async () => fireEvent.press(screen.getByText('alcohol')));
+    expect(view.navigation.getCurrentRoute()?.name).toBe('ModuleDetail');
+    expect(api.sentWith(USER_FLOW)).toHaveLength(1);
+  });
+
+  it('keep doing nothing when the flow request fails, which is not retried', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    api.failNext(USER_FLOW, 'Content service unavailable');
+    const view = await showHome();
+    await waitFor(() => expect(logged).toHaveBeenCalled());
+    await refocus(view);
+    await waitFor(() => expect(api.sentWith(CONVERSATIONS)).toHaveLength(2));
+    await act(async () => fireEvent.press(screen.getByText('listening')));
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Home');
+    expect(api.sentWith(USER_FLOW)).toHaveLength(1);
+    logged.mockRestore();
+  });
+});
+
 describe('push registration', () => {
   const notifications = jest.requireMock<{
     getPermissionsAsync: jest.Mock;

@@ -1,6 +1,8 @@
 import { use, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { GetUserFlow } from '@/content-library/requests/RequestIndex';
+import { config } from '@/foundation/config';
 import { ModuleContext } from '@/foundation/learning/ModuleContext';
 import type { StackScreenProps } from '@/foundation/navigation/ScreenComponent';
 import { OverlayLoader } from '@/foundation/ui/popups/OverlayLoader';
@@ -15,6 +17,7 @@ import { MoodCard } from './MoodCard';
 import { ReminderCard } from './ReminderCard';
 import { TopicCard } from './TopicCard';
 import { useFirstName } from './useFirstName';
+import { useLearningUserFlow } from './useLearningUserFlow';
 import { useStartDuties } from './useStartDuties';
 import { useUpcomingConversation } from './useUpcomingConversation';
 
@@ -24,6 +27,7 @@ export function HomeScreen({ navigation }: StackScreenProps) {
   const firstName = useFirstName();
   const [moodPopupShown, setMoodPopupShown] = useState(false);
   const [requestError, setRequestError] = useState('');
+  const { userFlowDone, onComplete } = useLearningUserFlow();
   useStartDuties();
 
   return (
@@ -40,6 +44,7 @@ export function HomeScreen({ navigation }: StackScreenProps) {
         <CatchUpCard onSeeFriends={() => navigation.navigate('FriendList')} />
         <MoodCard onRateMood={() => setMoodPopupShown(true)} />
       </ScrollView>
+      {userFlowDone ? null : <GetUserFlow userFlowId={config.learningUserFlowId} onComplete={onComplete} />}
       <OverlayLoader visible={loading} />
       {moodPopupShown ? (
         <MoodRatingModal

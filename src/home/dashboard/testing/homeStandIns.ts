@@ -1,5 +1,6 @@
 import { DeviceStorage } from '@/foundation/storage/DeviceStorage';
 import { EDeviceStorage } from '@/foundation/storage/EDeviceStorage';
+import { StorageKeyConstants } from '@/foundation/storage/StorageKeyConstants';
 
 import type { AppProfile } from '../../../../dev-services/app-api/store';
 import { createStandIns, type StandIns } from '../../../../dev-services/inProcess';
@@ -36,6 +37,7 @@ export async function startHomeStandIns(): Promise<HomeStandIns> {
   const { token, refreshToken } = await standIns.signIn();
   await DeviceStorage._storeData(EDeviceStorage.Token, token);
   await DeviceStorage._storeData(EDeviceStorage.RefreshToken, refreshToken);
+  await DeviceStorage._storeAnyDataOnString(StorageKeyConstants.VORRIN_TOKEN, token);
   const answers = new Map<string, unknown>();
   const holds = new Map<string, Promise<void>>();
 
