@@ -1,0 +1,30 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { journey } from '../journey';
+import { openSignedIn } from '../support/signIn';
+
+function visible(locator: Locator): Locator {
+  return locator.locator('visible=true').first();
+}
+
+const text = (page: Page, value: string | RegExp) => visible(page.getByText(value, { exact: typeof value === 'string' }));
+const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true }));
+const title = (page: Page, name: string) => visible(page.getByRole('heading', { name, exact: true }));
+
+export default journey('home: greeting, reminder of the seeded conversation and the mood popup', async ({ page, appUrl, services }) => {
+  await openSignedIn(page, appUrl, services);
+  await title(page, 'Home').waitFor({ timeout: 30000 });
+
+  await text(page, new RegExp(`^Good (morning|afternoon|evening)\\s+${services.demo.firstname}!$`)).waitFor();
+  await text(page, "What's on today?").waitFor();
+  // The seed plans a chat with Sam tomorrow at 4 pm.
+  await text(page, 'Reminder').waitFor();
+  await text(page, /with Sam tomorrow at 4:00 pm\.$/).waitFor();
+  await text(page, 'Learn more about:').waitFor();
+  await text(page, /^Time to catch up\s+with some mates\?$/).waitFor();
+
+  await button(page, 'Rate your mood').click();
+  await text(page, 'How do you feel today?').waitFor();
+  await button(page, 'Happy').click();
+  await title(page, 'Looking After Yourself').waitFor();
+});
