@@ -26,13 +26,23 @@ describe('identity sessions', () => {
   afterEach(() => {
     jest.useRealTimers();
     delete process.env.ACCESS_TOKEN_LIFETIME_SECONDS;
+    delete process.env.REFRESH_REUSE_GRACE_SECONDS;
   });
 
   const refresh = (refreshToken: string) =>
     standIns.request<{ user: { refreshToken: Pair | null } }>('identity', REFRESH, { refreshToken });
   const messages = (answer: { errors?: { message: string }[] }) => answer.errors?.map((error) => error.message);
 
-  it('refuses a refresh token once it has been exchanged and the grace window is over', async () => {
+  it('refuses a refresh token that has been exchanged once', async () => {
+    const session = await standIns.signIn();
+    const first = await refresh(session.refreshToken);
+    expect(first.errors).toBeUndefined();
+    expect(messages(await refresh(session.refreshToken))).toEqual(['Invalid refresh token']);
+    expect((await refresh(first.data?.user.refreshToken?.refreshToken ?? '')).errors).toBeUndefined();
+  });
+
+  it('with a grace window, lets racing requests share one rotation until the window is over', async () => {
+    process.env.REFRESH_REUSE_GRACE_SECONDS = '10';
     const session = await standIns.signIn();
     // Requests that race with the same token share the one rotation.
     const [first, raced] = await Promise.all([refresh(session.refreshToken), refresh(session.refreshToken)]);

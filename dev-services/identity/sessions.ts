@@ -19,7 +19,7 @@ export async function rotateRefreshToken(store: IdentityStore, refreshToken: str
   const record = verified ? store.refreshTokens.get(verified.tokenId) : undefined;
   if (!record || record.revoked) fail(INVALID_REFRESH_TOKEN);
   if (record.rotation) {
-    const withinGrace = Date.now() - record.rotation.at <= settings.refreshReuseGraceSeconds() * 1000;
+    const withinGrace = Date.now() - record.rotation.at < settings.refreshReuseGraceSeconds() * 1000;
     if (!withinGrace) fail(INVALID_REFRESH_TOKEN);
     return record.rotation.successor;
   }

@@ -10,7 +10,7 @@ export const settings = {
   passwordResetCodeLifetimeSeconds: () => numberSetting(process.env.PASSWORD_RESET_CODE_LIFETIME_SECONDS, 3600),
   // The app refreshes once per request that finds an expired token, so a few
   // requests at once present the same refresh token; they share one rotation.
-  refreshReuseGraceSeconds: () => numberSetting(process.env.REFRESH_REUSE_GRACE_SECONDS, 10),
+  refreshReuseGraceSeconds: () => numberSetting(process.env.REFRESH_REUSE_GRACE_SECONDS, 0),
   minimalAppVersion: () => process.env.MINIMAL_APP_VERSION || '1.0.0',
   devEndpointsEnabled: () => process.env.SERVICES_DEV_ENDPOINTS !== '0',
 };
