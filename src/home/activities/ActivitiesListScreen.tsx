@@ -52,9 +52,10 @@ export function ActivitiesListScreen({ navigation }: StackScreenProps) {
       keyExtractor={(item) => String(item.id)}
       renderItem={renderActivity}
       contentContainerStyle={styles.content}
+      ListHeaderComponentStyle={styles.headerPlace}
       ListHeaderComponent={
         <View style={styles.header}>
-          <PrimaryText bold pushLeft color="#01b1d1" fontSize={theme.fontBody}>
+          <PrimaryText bold pushLeft width="100%" textAlign="left" color="#01b1d1" fontSize={theme.fontBody}>
             Your activities
           </PrimaryText>
           <LoaderWithoutOverlay visible={loading} />
@@ -76,6 +77,7 @@ export function ActivitiesListScreen({ navigation }: StackScreenProps) {
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingVertical: 16 },
+  headerPlace: { width: '100%', alignItems: 'center' },
   header: { width: '95%', marginBottom: 8 },
   addRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '100%' },
 });

@@ -5,6 +5,7 @@ import { useTheme } from '@/foundation/theme/ThemeContext';
 import { Card } from '@/foundation/ui/cards/Card';
 import { FriendCardStyles } from '@/foundation/ui/friends/FriendCardStyles';
 import { ScalableImage } from '@/foundation/ui/images/ScalableImage';
+import { width as windowWidth } from '@/foundation/ui/metrics/screenMetrics';
 import { PrimaryText } from '@/foundation/ui/text/PrimaryText';
 
 import { ActivityCardStyles } from './ActivityCardStyles';
@@ -21,7 +22,7 @@ export function ActivityCard({ activity, id }: ActivityCardProps) {
   const theme = useTheme();
   if (!activity) throw new Error('Activity must be defined');
   return (
-    <Card width="95%" backgroundColor="#fff" flexDirect="row">
+    <Card width={windowWidth * 0.95} backgroundColor="#fff" flexDirect="row">
       <View style={styles.row}>
         <ActivityCardStyles.LeftColumn style={styles.text}>
           <PrimaryText pushLeft paddingTop={0} color="#01b1d1" fontSize={theme.fontSubtitle}>
@@ -36,7 +37,7 @@ export function ActivityCard({ activity, id }: ActivityCardProps) {
             </PrimaryText>
           ) : null}
         </ActivityCardStyles.LeftColumn>
-        <ActivityCardStyles.ColumnIcon>
+        <ActivityCardStyles.ColumnIcon style={styles.icon}>
           <FriendCardStyles.RoundedLogo backgroundColor={activityLogoColour(id)} style={styles.logo}>
             <ScalableImage width={50} source={{ uri: activityPicture(activity.type) }} />
           </FriendCardStyles.RoundedLogo>
@@ -50,5 +51,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%', alignItems: 'center' },
   // The text gives way to the logo on narrow phones instead of pushing it out of the card.
   text: { flexShrink: 1 },
+  // The whole logo shows; the column's share of the width is less than the logo on phones.
+  icon: { minWidth: 90, flexShrink: 0 },
   logo: { alignItems: 'center', justifyContent: 'center' },
 });
