@@ -11,7 +11,7 @@ export interface PlannerMonthCalendarProps {
 
 const PLANNER_THEME = CalendarTheme();
 
-// Loaded lazily: the month calendar is heavy and only the planner's time step draws it here.
+// The default export is what the time step loads lazily.
 export default function PlannerMonthCalendar({ selectedDay, firstDay, onDayPress }: PlannerMonthCalendarProps) {
   return (
     <MonthCalendar

@@ -10,12 +10,12 @@ import { PrimaryText } from '@/foundation/ui/text/PrimaryText';
 import { dayOf, timeSuffix } from '@/friends/conversations/wallClock';
 import { DateTimePicker } from '@/platform/DateTimePicker';
 
-import { loadPlannerMonthCalendar } from './loadPlannerMonthCalendar';
 import type { ModelStepProps } from './planTypes';
 import { StepCard } from './StepCard';
 import { useFillOnPreload } from './useFillOnPreload';
 
-const PlannerMonthCalendar = lazy(loadPlannerMonthCalendar);
+// Loaded when the planner first draws it: the month calendar is heavy.
+const PlannerMonthCalendar = lazy(() => import('./PlannerMonthCalendar'));
 
 export interface TimeStepProps extends ModelStepProps {
   submitClicked: boolean;

@@ -16,6 +16,8 @@ export function RadioButton({ label, selected, onPress, circleOnly = false }: Ra
     accessibilityRole: 'radio' as const,
     accessibilityLabel: label,
     accessibilityState: { checked: selected },
+    // The web build reads the ARIA form.
+    'aria-checked': selected,
   };
   if (circleOnly) {
     return (

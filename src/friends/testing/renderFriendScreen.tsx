@@ -7,12 +7,6 @@ import { TAB_STACKS } from '@/foundation/navigation/routes';
 import { ThemeContextProvider } from '@/foundation/theme/ThemeContext';
 import { friendStackScreens } from '@/friends/friendStackScreens';
 
-// Jest runs no dynamic import: the planner's lazily loaded month calendar
-// arrives from a resolved promise instead.
-jest.mock('@/friends/planner/loadPlannerMonthCalendar', () => ({
-  loadPlannerMonthCalendar: () => Promise.resolve(jest.requireActual('@/friends/planner/PlannerMonthCalendar')),
-}));
-
 const Stack = createNativeStackNavigator();
 
 // The friend stack's real screens in a real stack, started at one route.

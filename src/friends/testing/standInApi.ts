@@ -5,6 +5,9 @@ import type { AppProfile } from '../../../dev-services/app-api/store';
 import { createStandIns, type StandIns } from '../../../dev-services/inProcess';
 import { DEMO_USER_ID } from '../../../dev-services/seed/identitySeed';
 
+// A cold first render of a screen with its stand-ins can take a few seconds.
+jest.setTimeout(20000);
+
 export interface SentOperation {
   operationName: string;
   variables: Record<string, unknown>;

@@ -1,2 +1,0 @@
-// Kept apart so the month calendar's code is fetched only when the planner draws it.
-export const loadPlannerMonthCalendar = () => import('./PlannerMonthCalendar');
