@@ -57,7 +57,9 @@ export function AddFriendScreen({ navigation, route }: StackScreenProps) {
         const id = answer.data?.friend?.addFriend?.id;
         if (id !== undefined) model.withId(id);
       }
-      navigation.navigate('FriendDetail', { friend: friendParamOf(model) });
+      // Back to the hub an edit came from; a new friend's hub takes the editor's
+      // place, so going back cannot land on a filled form that adds it again.
+      navigation.popTo('FriendDetail', { friend: friendParamOf(model) });
     } catch (error) {
       setRequestError(errorMessage(error));
     } finally {

@@ -100,7 +100,10 @@ describe('adding and editing a friend', () => {
       { friendId: noor?.id, name: 'Noor', avatar: 'LUMBO_6' },
     ]);
 
-    await waitFor(() => navigation.navigate('FriendList'));
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['FriendList', 'FriendDetail']);
+    expect(navigation.getCurrentRoute()?.params).toEqual({ friend: { id: noor?.id, name: 'Noor', avatar: 'lumbo-6' } });
+
+    await waitFor(() => navigation.goBack());
     expect(await screen.findByLabelText('show Noor')).toBeTruthy();
   });
 

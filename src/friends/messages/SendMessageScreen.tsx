@@ -1,18 +1,18 @@
 import { useContext, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { ASSETS_PATH } from '@/foundation/avatar/ASSETS_PATH';
 import { ModuleContext } from '@/foundation/learning/ModuleContext';
 import type { StackScreenProps } from '@/foundation/navigation/ScreenComponent';
 import { AppButton } from '@/foundation/ui/buttons/AppButton';
 import { Card } from '@/foundation/ui/cards/Card';
-import { ScalableImage } from '@/foundation/ui/images/ScalableImage';
 import { getWidthOfPercent } from '@/foundation/ui/metrics/screenMetrics';
 import { PrimaryText } from '@/foundation/ui/text/PrimaryText';
 import { type FriendRouteParams, paramsOf } from '@/friends/friendRoutes';
 import { goToModule } from '@/learning/topicLinks/goToModule';
 import { ModuleLinks } from '@/learning/topicLinks/ModuleLinks';
 
+import { CharactersTalkingImage } from './CharactersTalkingImage';
 import { EditMessagePopup } from './EditMessagePopup';
 import { MessageCard } from './MessageCard';
 import { NOT_READY_COLOURS, NOT_READY_MESSAGES, OPENING_COLOURS, OPENING_MESSAGES } from './suggestedMessages';
@@ -35,9 +35,7 @@ export function SendMessageScreen({ navigation, route }: StackScreenProps) {
           {`Send a message to ${friend?.name ?? ''} to let them know you are thinking of them, or want to catch up soon!`}
         </PrimaryText>
         <PrimaryText>Tap to edit any of these messages so they are personalised for you and your mate.</PrimaryText>
-        <View style={styles.charactersTalkingImage}>
-          <ScalableImage width={150} source={{ uri: ON_PHONE }} />
-        </View>
+        <CharactersTalkingImage uri={ON_PHONE} />
       </Card>
       {OPENING_MESSAGES.map((text, position) => (
         <MessageCard key={text} text={text} backgroundColor={OPENING_COLOURS[position % 2]} onChoose={setChosen} />
@@ -65,6 +63,4 @@ export function SendMessageScreen({ navigation, route }: StackScreenProps) {
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingVertical: 16 },
-  // Pulled down so the picture sits on the card's lower edge.
-  charactersTalkingImage: { alignItems: 'center', marginBottom: -25, marginTop: 8 },
 });
