@@ -17,6 +17,11 @@ import {
   StartUserflowStepRequest,
 } from './userFlow/trackingRequests';
 
+export { AccessTokenRequest } from './account/AccessTokenRequest';
+export { ForgotPasswordRequest } from './account/ForgotPasswordRequest';
+export { GetUserRequest } from './account/GetUserRequest';
+export { loginRequest } from './account/LoginRequest';
+export { UpdateUserRequest } from './account/UpdateUserRequest';
 export { CreateAssetRequest } from './assets/CreateAssetRequest';
 export { GetAsset } from './assets/GetAsset';
 export { client } from '@/content-library/clients/client';
