@@ -5,7 +5,7 @@ const simpleImportSort = require('eslint-plugin-simple-import-sort');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', 'bench-results/*', '.expo/*'],
+    ignores: ['dist*/**', 'node_modules/**', 'e2e/artifacts/**', '.expo/**', 'scratch-*'],
   },
   {
     plugins: { 'simple-import-sort': simpleImportSort },
