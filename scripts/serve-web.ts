@@ -1,5 +1,5 @@
-import { exportWeb } from './lib/webExport';
 import { serveStatic } from './lib/staticServer';
+import { exportWeb } from './lib/webExport';
 
 async function main(): Promise<void> {
   await exportWeb('dist');
