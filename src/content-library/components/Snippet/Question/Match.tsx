@@ -1,0 +1,4 @@
+// No question draws a match input.
+export function Match() {
+  return null;
+}

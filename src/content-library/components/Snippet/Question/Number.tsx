@@ -1,0 +1,119 @@
+import type { ReactNode } from 'react';
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { Colors } from '@/content-library/theme/Colors';
+
+export type NumberChangeReason = '-' | '+' | 'written';
+
+export type StepIcon = (atLimit: boolean, disabledColor: string, color: string) => ReactNode;
+
+export interface NumberProps {
+  start?: number;
+  min?: number;
+  max?: number;
+  onChange?: (value: number, reason: NumberChangeReason) => void;
+  textColor?: string;
+  touchableColor?: string;
+  touchableDisabledColor?: string;
+  minusIcon?: StepIcon;
+  plusIcon?: StepIcon;
+}
+
+const doNothing = () => undefined;
+
+// Typed text that is not a number reads as 0, so the field never shows "NaN".
+function readNumber(text: string): number {
+  const value = parseFloat(text);
+  return globalThis.Number.isFinite(value) ? value : 0;
+}
+
+// A stepper: "-" and "+" move within [min, max]; a typed number is only reported once the field is left.
+export function Number({
+  start = 0,
+  min = 0,
+  max = 10,
+  onChange = doNothing,
+  textColor = Colors.black,
+  touchableColor = Colors.accent,
+  touchableDisabledColor = Colors.gray_light,
+  minusIcon,
+  plusIcon,
+}: NumberProps) {
+  const [number, setNumber] = useState(start);
+  const [text, setText] = useState(String(start));
+  const [isValid, setIsValid] = useState(true);
+  const inRange = (value: number) => value >= min && value <= max;
+
+  const show = (value: number) => {
+    setIsValid(inRange(value));
+    setNumber(value);
+    setText(String(value));
+  };
+
+  const step = (next: number, reason: '-' | '+') => {
+    if (next < min || next > max) return;
+    show(next);
+    onChange(next, reason);
+  };
+
+  const typed = (value: string) => {
+    const next = readNumber(value);
+    setIsValid(inRange(next));
+    setNumber(next);
+    setText(value);
+  };
+
+  const left = () => {
+    setIsValid(inRange(number));
+    if (number !== 0) onChange(number, 'written');
+  };
+
+  const atMin = number === min;
+  const atMax = number === max;
+  const minusColor = atMin ? touchableDisabledColor : touchableColor;
+  const plusColor = atMax ? touchableDisabledColor : touchableColor;
+
+  return (
+    <View>
+      <View style={styles.row}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="-"
+          activeOpacity={atMin ? 0.9 : 0.2}
+          onPress={() => step(number - 1, '-')}
+          style={[styles.button, { borderColor: minusColor }]}
+        >
+          {minusIcon ? minusIcon(atMin, touchableDisabledColor, touchableColor) : <Text style={[styles.sign, { color: minusColor }]}>-</Text>}
+        </TouchableOpacity>
+        <TextInput
+          accessibilityLabel="Number"
+          value={text}
+          onChangeText={typed}
+          onBlur={left}
+          keyboardType="number-pad"
+          contextMenuHidden
+          style={[styles.number, { color: textColor }]}
+        />
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="+"
+          activeOpacity={atMax ? 0.9 : 0.2}
+          onPress={() => step(number + 1, '+')}
+          style={[styles.button, { borderColor: plusColor }]}
+        >
+          {plusIcon ? plusIcon(atMax, touchableDisabledColor, touchableColor) : <Text style={[styles.sign, { color: plusColor }]}>+</Text>}
+        </TouchableOpacity>
+      </View>
+      {isValid ? null : <Text style={styles.error}>{`Invalid range between ${min} - ${max}`}</Text>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  button: { width: 35, height: 26, borderWidth: 1, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  sign: { fontSize: 16 },
+  number: { fontSize: 16, minWidth: 40, textAlign: 'center', marginHorizontal: 10 },
+  error: { color: Colors.red, fontSize: 13, fontFamily: 'open-sans' },
+});

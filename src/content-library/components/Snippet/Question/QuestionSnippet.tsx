@@ -1,0 +1,182 @@
+import { useEffect, useEffectEvent, useReducer } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { RadioGroup } from '@/content-library/kit/RadioGroup';
+import type { AvailableResponse, QuestionConfiguration, QuestionSnippet as QuestionRecord } from '@/content-library/model';
+
+import { RichText } from '../shared/RichText';
+import { emphasisStyles } from '../shared/richTextStyles';
+import type { SnippetTheme } from '../shared/snippetTheme';
+import type { QuestionAnswerChange } from './AnswerChange';
+import { answerReducer, type AnswerValue, initialAnswerState, isSavedAnswer, type ResponseItem } from './answerState';
+import { CheckBoxGroup } from './CheckBoxGroup';
+import { DatePicker } from './DatePicker';
+import { DropDownListPicker } from './DropDownListPicker';
+import { Number as NumberStepper } from './Number';
+import { questionCardColor } from './questionCardColor';
+import { Slider } from './Slider';
+import { TextInput } from './TextInput';
+
+export interface QuestionSnippetProps {
+  formData: Pick<QuestionRecord, 'question' | 'configuration'> & { mandatory?: boolean | null };
+  id: number;
+  savedAnswer: AnswerValue;
+  onInputChange: (change: QuestionAnswerChange) => void;
+  loaded?: (isLoaded: boolean) => void;
+  handleLink?: (address: string) => void;
+  theme: SnippetTheme;
+  width: number;
+}
+
+const EMPTY_PARAGRAPH = /<p><\/p>/g;
+
+function responsesOf(configuration: QuestionConfiguration): readonly ResponseItem[] {
+  return 'responseSet' in configuration ? configuration.responseSet.availableResponses : [];
+}
+
+function asText(value: AnswerValue): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function asNumber(value: AnswerValue): number {
+  return typeof value === 'number' ? value : 0;
+}
+
+export function QuestionSnippet({ formData, id, savedAnswer, onInputChange, loaded, handleLink, theme, width }: QuestionSnippetProps) {
+  const { configuration, question, mandatory } = formData;
+  const type = configuration.__typename;
+  const [state, dispatch] = useReducer(answerReducer, savedAnswer, initialAnswerState);
+  const announceLoaded = useEffectEvent(() => loaded?.(true));
+  useEffect(() => announceLoaded(), []);
+
+  // The saved answer given later only takes part in this comparison.
+  const report = useEffectEvent((current: typeof state) => {
+    if (isSavedAnswer(current.value, savedAnswer)) return;
+    onInputChange({
+      type,
+      questionId: id,
+      answers: { questionId: id, responseId: current.id, responseValue: current.value },
+      isValid: current.isValid,
+    });
+  });
+  useEffect(() => report(state), [state]);
+
+  // Whatever an input says of its own validity, the question hands the answer on as valid.
+  const change = (inputId: string | number, value: AnswerValue) =>
+    dispatch({ type: 'INPUT_CHANGE', value, isValid: true, id: inputId });
+
+  const answerFont = { fontFamily: theme.fontFamily, fontSize: theme.fontBody, color: '#000000' };
+  const responses = responsesOf(configuration);
+
+  const input = (() => {
+    switch (configuration.__typename) {
+      case 'SingleText':
+        return (
+          <TextInput
+            id={id}
+            initialValue={asText(state.value)}
+            onInputChange={change}
+            required
+            errorText="Response required"
+            style={answerFont}
+          />
+        );
+      case 'MultiText':
+        return (
+          <TextInput
+            id={id}
+            initialValue={asText(state.value)}
+            onInputChange={change}
+            multiline
+            numberOfLines={4}
+            style={[answerFont, styles.multiline]}
+          />
+        );
+      case 'Slider':
+        return (
+          <Slider
+            id={id}
+            minValue={configuration.minValue}
+            maxValue={configuration.maxValue}
+            step={configuration.step}
+            ticks={configuration.ticks}
+            value={asNumber(state.value)}
+            onInputChange={change}
+          />
+        );
+      case 'Radio':
+        return (
+          <RadioGroup
+            id={id}
+            radioButtons={[...responses]}
+            color={theme.radioColor}
+            theme={theme}
+            labelStyle={answerFont}
+            onPress={(checked) => change(id, checked)}
+          />
+        );
+      case 'Checkbox':
+        return (
+          <CheckBoxGroup
+            id={id}
+            checkBoxes={[...responses]}
+            color={theme.checkboxColor}
+            labelStyle={answerFont}
+            onPress={(items) => change(id, items)}
+          />
+        );
+      case 'DropDownList':
+        return (
+          <DropDownListPicker
+            id={id}
+            initialValue={typeof state.value === 'number' || typeof state.value === 'string' ? state.value : ''}
+            availableResponses={responses}
+            onInputChange={(inputId, response: AvailableResponse | undefined) => change(inputId, response)}
+          />
+        );
+      case 'Calendar':
+        return (
+          <DatePicker
+            id={id}
+            minDate={configuration.minDate}
+            maxDate={configuration.maxDate}
+            date={state.value instanceof Date ? state.value : undefined}
+            required={Boolean(mandatory)}
+            onInputChange={change}
+          />
+        );
+      case 'Number':
+        return (
+          <NumberStepper
+            start={asNumber(state.value)}
+            min={configuration.minValue ?? undefined}
+            max={configuration.maxValue ?? undefined}
+            onChange={(value) => change(id, value)}
+          />
+        );
+      default:
+        return null;
+    }
+  })();
+
+  return (
+    <View style={[styles.card, { backgroundColor: questionCardColor(type) }]}>
+      <View style={styles.question}>
+        <RichText
+          html={question.replace(EMPTY_PARAGRAPH, '&#10;')}
+          width={width}
+          baseStyle={{ fontSize: theme.fontBody, fontFamily: theme.fontFamily }}
+          tagsStyles={{ ...emphasisStyles(theme), p: { lineHeight: 22, marginBottom: 22 } }}
+          onLinkPress={handleLink}
+        />
+      </View>
+      {input}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 10 },
+  question: { marginBottom: 10 },
+  multiline: { height: 60 },
+});
