@@ -14,6 +14,8 @@ export const config = {
   contentApiUrl: setting(process.env.EXPO_PUBLIC_CONTENT_API_URL, `${LOCAL}/content/graphql`),
   imageHostUrl: setting(process.env.EXPO_PUBLIC_IMAGE_HOST_URL, `${LOCAL}/images/`),
   htmlCompilerUrl: setting(process.env.EXPO_PUBLIC_HTML_COMPILER_URL, `${LOCAL}/compiler/compile`),
+  // The public script host of the web views' jQuery (2.1.4).
+  jqueryScriptUrl: setting(process.env.EXPO_PUBLIC_JQUERY_SCRIPT_URL, 'https://code.jquery.com/jquery-2.1.4.min.js'),
   objectStore: {
     endpoint: setting(process.env.EXPO_PUBLIC_OBJECT_STORE_URL, `${LOCAL}/objects`),
     bucket: setting(process.env.EXPO_PUBLIC_OBJECT_STORE_BUCKET, 'zarimo'),

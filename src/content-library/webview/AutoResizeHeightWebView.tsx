@@ -1,0 +1,98 @@
+import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+
+import { WebFrame, type WebFrameHandle, type WebFrameSource } from '@/platform/WebFrame';
+
+export interface AutoResizeHeightWebViewHandle {
+  resetHeight(): void;
+  resetSmallHeight(): void;
+}
+
+export interface AutoResizeHeightWebViewProps {
+  source: WebFrameSource;
+  defaultHeight?: number;
+  AnimationDuration?: number;
+  needAnimate?: boolean;
+  needAutoResetHeight?: boolean;
+  onMessage?: (message: string) => void;
+  onLoadEnd?: () => void;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<AutoResizeHeightWebViewHandle>;
+}
+
+const HEIGHT_PREFIX = 'height:';
+const REPORT_HEIGHT =
+  "setTimeout(function () { window.location.hash = 1; window.ReactNativeWebView.postMessage('height:' + document.body.scrollHeight); }, 100); true;";
+
+// The older auto-sizing web view: it keeps the first height its page reports.
+export function AutoResizeHeightWebView({
+  source,
+  defaultHeight = 100,
+  AnimationDuration = 500,
+  needAnimate = true,
+  needAutoResetHeight = true,
+  onMessage,
+  onLoadEnd,
+  style,
+  ref,
+}: AutoResizeHeightWebViewProps) {
+  const frame = useRef<WebFrameHandle>(null);
+  const kept = useRef<string | undefined>(undefined);
+  const [height, setHeight] = useState(defaultHeight);
+  const [opacity] = useState(() => new Animated.Value(1));
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const fadeIn = useCallback(() => {
+    if (!needAnimate) return;
+    opacity.setValue(0);
+    Animated.timing(opacity, { toValue: 1, duration: AnimationDuration, useNativeDriver: false }).start();
+  }, [AnimationDuration, needAnimate, opacity]);
+
+  const resetHeight = useCallback(() => {
+    if (kept.current === undefined) return;
+    setHeight(Number(kept.current.slice(HEIGHT_PREFIX.length)));
+    fadeIn();
+  }, [fadeIn]);
+
+  const resetSmallHeight = useCallback(() => {
+    setHeight(defaultHeight);
+    fadeIn();
+  }, [defaultHeight, fadeIn]);
+
+  useImperativeHandle(ref, () => ({ resetHeight, resetSmallHeight }), [resetHeight, resetSmallHeight]);
+
+  const askHeight = useCallback(() => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => frame.current?.injectJavaScript(REPORT_HEIGHT), 500);
+  }, []);
+
+  useEffect(() => {
+    askHeight();
+    return () => clearTimeout(timer.current);
+  }, [askHeight, source]);
+
+  const onFrameMessage = (message: string) => {
+    if (!message.startsWith('height')) {
+      onMessage?.(message);
+      return;
+    }
+    if (kept.current !== undefined) return;
+    kept.current = message;
+    if (needAutoResetHeight) resetHeight();
+  };
+
+  return (
+    <Animated.View style={[{ height, opacity }, style]}>
+      <WebFrame
+        ref={frame}
+        source={source}
+        style={{ flex: 1 }}
+        onMessage={onFrameMessage}
+        onLoadEnd={() => {
+          onLoadEnd?.();
+          askHeight();
+        }}
+      />
+    </Animated.View>
+  );
+}
