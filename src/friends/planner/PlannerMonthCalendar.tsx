@@ -11,8 +11,7 @@ export interface PlannerMonthCalendarProps {
 
 const PLANNER_THEME = CalendarTheme();
 
-// The default export is what the time step loads lazily.
-export default function PlannerMonthCalendar({ selectedDay, firstDay, onDayPress }: PlannerMonthCalendarProps) {
+export function PlannerMonthCalendar({ selectedDay, firstDay, onDayPress }: PlannerMonthCalendarProps) {
   return (
     <MonthCalendar
       testID="plan-calendar"

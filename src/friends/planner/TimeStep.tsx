@@ -1,5 +1,5 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, useColorScheme } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { useColorScheme } from 'react-native';
 
 import { AppCalendarPopups } from '@/foundation/calendar/AppCalendarPopups';
 import type { DateData } from '@/foundation/calendar/MonthCalendar';
@@ -10,12 +10,12 @@ import { PrimaryText } from '@/foundation/ui/text/PrimaryText';
 import { dayOf, timeSuffix } from '@/friends/conversations/wallClock';
 import { DateTimePicker } from '@/platform/DateTimePicker';
 
+import { PlannerMonthCalendar } from './PlannerMonthCalendar';
 import type { ModelStepProps } from './planTypes';
 import { StepCard } from './StepCard';
 import { useFillOnPreload } from './useFillOnPreload';
 
 // Loaded when the planner first draws it: the month calendar is heavy.
-const PlannerMonthCalendar = lazy(() => import('./PlannerMonthCalendar'));
 
 export interface TimeStepProps extends ModelStepProps {
   submitClicked: boolean;
@@ -95,9 +95,7 @@ export function TimeStep({ value, setter, mustSaveInDraft, friend, preloaded, su
         Choose a time when you will both have enough time to really listen, maybe when it is just the two of you.
         Try to avoid times when your friend might be tired, or under the influence of alcohol or drugs.
       </PrimaryText>
-      <Suspense fallback={<ActivityIndicator color="#345995" />}>
-        <PlannerMonthCalendar selectedDay={selectedDay} firstDay={getDate()} onDayPress={pressDay} />
-      </Suspense>
+      <PlannerMonthCalendar selectedDay={selectedDay} firstDay={getDate()} onDayPress={pressDay} />
       <TouchableCard
         backgroundColor="#f3f4f5"
         width="100%"

@@ -10,8 +10,7 @@ export interface ActivityDayCalendarProps {
 
 const ACTIVITY_CALENDAR_THEME = CalendarTheme();
 
-// Loaded lazily: the month calendar is heavy and only the day-and-time popup draws it here.
-export default function ActivityDayCalendar({ selectedDay, firstDay, onDayPress }: ActivityDayCalendarProps) {
+export function ActivityDayCalendar({ selectedDay, firstDay, onDayPress }: ActivityDayCalendarProps) {
   return (
     <MonthCalendar
       testID="activity-calendar"

@@ -1,5 +1,5 @@
-import { lazy, Suspense, useRef, useState } from 'react';
-import { ActivityIndicator, useColorScheme } from 'react-native';
+import { useRef, useState } from 'react';
+import { useColorScheme } from 'react-native';
 
 import { AppCalendarPopups } from '@/foundation/calendar/AppCalendarPopups';
 import type { CalendarEventRecord } from '@/foundation/calendar/DeviceCalendar';
@@ -13,9 +13,8 @@ import { Popup } from '@/foundation/ui/popups/Popup';
 import { PrimaryText } from '@/foundation/ui/text/PrimaryText';
 import { DateTimePicker } from '@/platform/DateTimePicker';
 
-import { loadActivityDayCalendar } from './loadActivityDayCalendar';
+import { ActivityDayCalendar } from './ActivityDayCalendar';
 
-const ActivityDayCalendar = lazy(loadActivityDayCalendar);
 
 /** What the popup hands over: the event record without its title, which the caller knows. */
 export type PickedSchedule = Omit<CalendarEventRecord, 'eventTitle'> & { selectedTime: Date };
@@ -52,13 +51,11 @@ export function CalendarPopup({ title, handleModalClose, saveCalendarEvent }: Ca
   return (
     <Popup width="90%" onClose={handleModalClose}>
       <PrimaryText bold fontSize={theme.fontSmall} color="#345995">{`Let's select a day for ${title}!`}</PrimaryText>
-      <Suspense fallback={<ActivityIndicator color="#01b1d1" />}>
-        <ActivityDayCalendar
-          selectedDay={selectedDay}
-          firstDay={getDate()}
-          onDayPress={(day: DateData) => setSelectedDay(day.dateString)}
-        />
-      </Suspense>
+      <ActivityDayCalendar
+        selectedDay={selectedDay}
+        firstDay={getDate()}
+        onDayPress={(day: DateData) => setSelectedDay(day.dateString)}
+      />
       <TouchableCard
         backgroundColor="#fedbb0"
         width="90%"

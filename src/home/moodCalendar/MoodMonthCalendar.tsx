@@ -9,8 +9,7 @@ export interface MoodMonthCalendarProps {
 
 const MOOD_CALENDAR_THEME = CalendarTheme();
 
-// Loaded lazily: the month calendar is heavy and only this screen draws it here.
-export default function MoodMonthCalendar({ markedDates, onDayPress, onMonthChange }: MoodMonthCalendarProps) {
+export function MoodMonthCalendar({ markedDates, onDayPress, onMonthChange }: MoodMonthCalendarProps) {
   return (
     <MonthCalendar
       testID="mood-calendar"

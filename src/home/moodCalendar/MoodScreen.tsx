@@ -1,5 +1,5 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppApiClient } from '@/foundation/api/useAppApiClient';
 import { useOnPremQuery } from '@/foundation/api/useOnPremQuery';
@@ -21,11 +21,10 @@ import { MoodRatingModal } from '@/home/mood/MoodRatingModal';
 import type { MoodRecord } from '@/home/mood/MoodRecord';
 import { ThankYouCard } from '@/home/selfHelp/ThankYouCard';
 
-import { loadMoodMonthCalendar } from './loadMoodMonthCalendar';
 import { currentMonth, monthRange, type ShownMonth } from './monthRange';
 import { withMoodMarkings } from './moodMarkings';
+import { MoodMonthCalendar } from './MoodMonthCalendar';
 
-const MoodMonthCalendar = lazy(loadMoodMonthCalendar);
 
 interface MonthlyMoodsAnswer {
   user?: { getConnectedUser?: { moods?: MoodRecord[] | null } | null } | null;
@@ -90,9 +89,7 @@ export function MoodScreen({ navigation }: StackScreenProps) {
       <ScrollView contentContainerStyle={styles.content}>
         {ratedToday ? <ThankYouCard /> : null}
         <Card width="95%" backgroundColor="#fff">
-          <Suspense fallback={<ActivityIndicator color="#01b1d1" />}>
-            <MoodMonthCalendar markedDates={markings} onDayPress={pressDay} onMonthChange={changeMonth} />
-          </Suspense>
+          <MoodMonthCalendar markedDates={markings} onDayPress={pressDay} onMonthChange={changeMonth} />
           <RowLegend>
             <Legend mood={EUserMood.UNHAPPY} label="Unhappy" />
             <Legend mood={EUserMood.NEUTRAL} label="Neutral" />

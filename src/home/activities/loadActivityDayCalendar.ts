@@ -1,2 +1,0 @@
-// Kept apart so the month calendar's code is fetched only when the day-and-time popup draws it.
-export const loadActivityDayCalendar = () => import('./ActivityDayCalendar');
