@@ -6,13 +6,13 @@ import { useOnPremQuery } from '@/foundation/api/useOnPremQuery';
 import { getDate } from '@/foundation/dates/dateHelpers';
 import { JsonConvert } from '@/foundation/helpers/JsonConvert';
 import type { StackScreenProps } from '@/foundation/navigation/ScreenComponent';
+import { useReloadOnFocus } from '@/foundation/navigation/useReloadOnFocus';
 import { ColoredButton } from '@/foundation/ui/buttons/ColoredButton';
 import { LoaderWithoutOverlay } from '@/foundation/ui/popups/LoaderWithoutOverlay';
 import { HeadingText } from '@/foundation/ui/text/HeadingText';
 import type { Conversation } from '@/friends/conversations/Conversation';
 import { GET_CONVERSATIONS_WITH_FRIEND } from '@/friends/conversations/documents';
 import { type FriendRouteParams, paramsOf } from '@/friends/friendRoutes';
-import { useReloadOnFocus } from '@/friends/shared/useReloadOnFocus';
 
 import { FollowUpCard } from './FollowUpCard';
 

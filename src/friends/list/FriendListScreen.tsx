@@ -6,6 +6,7 @@ import { useOnPremQuery } from '@/foundation/api/useOnPremQuery';
 import { ASSETS_PATH } from '@/foundation/avatar/ASSETS_PATH';
 import { JsonConvert } from '@/foundation/helpers/JsonConvert';
 import type { StackScreenProps } from '@/foundation/navigation/ScreenComponent';
+import { useReloadOnFocus } from '@/foundation/navigation/useReloadOnFocus';
 import { useTheme } from '@/foundation/theme/ThemeContext';
 import { TouchableCard } from '@/foundation/ui/cards/TouchableCard';
 import { ScalableImage } from '@/foundation/ui/images/ScalableImage';
@@ -13,7 +14,6 @@ import { LoaderWithoutOverlay } from '@/foundation/ui/popups/LoaderWithoutOverla
 import { PrimaryText } from '@/foundation/ui/text/PrimaryText';
 import { GetFriends } from '@/friends/documents';
 import type { Friend, FriendListItem } from '@/friends/models/Friend';
-import { useReloadOnFocus } from '@/friends/shared/useReloadOnFocus';
 
 import { FriendCard } from './FriendCard';
 import { friendCardColour, toFriendListItems } from './friendListItems';

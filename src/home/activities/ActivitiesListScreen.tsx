@@ -5,12 +5,12 @@ import { useAppApiClient } from '@/foundation/api/useAppApiClient';
 import { useOnPremQuery } from '@/foundation/api/useOnPremQuery';
 import { ASSETS_PATH } from '@/foundation/avatar/ASSETS_PATH';
 import type { StackScreenProps } from '@/foundation/navigation/ScreenComponent';
+import { useReloadOnFocus } from '@/foundation/navigation/useReloadOnFocus';
 import { useTheme } from '@/foundation/theme/ThemeContext';
 import { TouchableCard } from '@/foundation/ui/cards/TouchableCard';
 import { ScalableImage } from '@/foundation/ui/images/ScalableImage';
 import { LoaderWithoutOverlay } from '@/foundation/ui/popups/LoaderWithoutOverlay';
 import { PrimaryText } from '@/foundation/ui/text/PrimaryText';
-import { useReloadOnFocus } from '@/friends/shared/useReloadOnFocus';
 
 import { ActivityCard } from './ActivityCard';
 import type { ActivitiesAnswer, ActivityRecord } from './ActivityRecord';

@@ -6,9 +6,9 @@ import { useAppApiClient } from '@/foundation/api/useAppApiClient';
 import { useOnPremQuery } from '@/foundation/api/useOnPremQuery';
 import { EUserAvatar } from '@/foundation/avatar/EUserAvatar';
 import { getDate } from '@/foundation/dates/dateHelpers';
+import { useReloadOnFocus } from '@/foundation/navigation/useReloadOnFocus';
 import { DeviceStorage } from '@/foundation/storage/DeviceStorage';
 import { EDeviceStorage } from '@/foundation/storage/EDeviceStorage';
-import { useReloadOnFocus } from '@/friends/shared/useReloadOnFocus';
 
 import { GET_TODAY_CONVERSATIONS } from './documents';
 import type { HomeConversation, TodayConversationsAnswer } from './TodayConversationsAnswer';
