@@ -1,0 +1,48 @@
+import { type ReactNode, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ZarimoIcon } from '@/content-library/icons/ZarimoIcon';
+import type { AssetRef } from '@/content-library/model';
+import { Colors } from '@/content-library/theme/Colors';
+
+export interface ShowHideProps {
+  headerTitle: string;
+  borderColor?: string | null;
+  backgroundColor?: string | null;
+  headerColor?: string | null;
+  // The event's picture; the panel's look does not depend on it.
+  asset?: AssetRef | null;
+  width: number;
+  children?: ReactNode;
+}
+
+// A collapsible panel: closed at first, its content drawn only while open.
+export function ShowHide({ headerTitle, borderColor, backgroundColor, headerColor, width, children }: ShowHideProps) {
+  const [open, setOpen] = useState(false);
+  const colour = headerColor ?? Colors.black;
+  return (
+    <View
+      style={[
+        styles.panel,
+        { width, borderColor: borderColor ?? Colors.transparent, backgroundColor: backgroundColor ?? Colors.transparent },
+      ]}
+    >
+      <Pressable
+        onPress={() => setOpen((shown) => !shown)}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        style={styles.header}
+      >
+        <Text style={[styles.title, { color: colour }]}>{headerTitle}</Text>
+        <ZarimoIcon name={open ? 'cheveron-up' : 'cheveron-down'} color={colour} size={20} />
+      </Pressable>
+      {open ? <View>{children}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { alignSelf: 'center', borderWidth: 1, borderRadius: 5, overflow: 'hidden' },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
+  title: { flex: 1, fontSize: 16, fontWeight: '600' },
+});

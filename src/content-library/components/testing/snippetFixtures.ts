@@ -1,0 +1,70 @@
+import type {
+  ContentEvent,
+  FormInnerSnippet,
+  FormSnippet,
+  QuestionSnippet,
+  SavedAnswer,
+  TextSnippet,
+} from '@/content-library/model';
+import { themeOne } from '@/foundation/theme/themes';
+
+export const testTheme = themeOne;
+
+const common = { borderColor: null, backgroundColor: null, contentEvent: null, visible: true };
+
+export function textSnippet(id: number, text: string, extra: Partial<TextSnippet> = {}): TextSnippet {
+  return { ...common, id, sort: id, type: 'ContentSnippetTextType', __typename: 'ContentSnippetTextType', text, ...extra };
+}
+
+export function radioQuestion(id: number, answers: SavedAnswer | null = null): QuestionSnippet {
+  return {
+    ...common,
+    id,
+    sort: id,
+    type: 'ContentSnippetQuestionType',
+    __typename: 'ContentSnippetQuestionType',
+    question: `Question ${id}`,
+    configuration: {
+      __typename: 'Radio',
+      responseSet: {
+        availableResponses: [
+          { id: 1, label: 'Yes', value: 1 },
+          { id: 2, label: 'No', value: 2 },
+        ],
+      },
+    },
+    answers,
+  };
+}
+
+export function formSnippet(id: number, snippets: readonly FormInnerSnippet[]): FormSnippet {
+  return {
+    ...common,
+    id,
+    sort: id,
+    type: 'ContentSnippetFormType',
+    __typename: 'ContentSnippetFormType',
+    form: {
+      id: 900 + id,
+      title: null,
+      contentPages: [{ contentSections: [{ sectionContainers: [{ snippets }] }] }],
+    },
+  };
+}
+
+export function panelEvent(eventTitle: string): ContentEvent {
+  return { event: 'COLLAPSE', eventTitle, titleColor: '#111111', backgroundColor: '#eeeeee', borderColor: '#dddddd', asset: null };
+}
+
+export const noop = () => undefined;
+
+export const passThrough = {
+  theme: testTheme,
+  userFlowStepTrackId: 42,
+  selectedPageIndex: 0,
+  totalModulesCount: 3,
+  loaded: true,
+  handleLink: noop,
+  goToPreviousContentPage: noop,
+  goToNextContentPage: noop,
+};
