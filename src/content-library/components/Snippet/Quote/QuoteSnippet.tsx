@@ -1,0 +1,55 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useEffect, useEffectEvent } from 'react';
+import { type StyleProp, StyleSheet, Text, type TextStyle, useWindowDimensions, View, type ViewStyle } from 'react-native';
+
+import { RichText } from '../shared/RichText';
+import { emphasisStyles } from '../shared/richTextStyles';
+import type { SnippetTheme } from '../shared/snippetTheme';
+
+export interface QuoteSnippetProps {
+  snippet: { text: string | null; author: string | null };
+  loaded?: (isLoaded: boolean) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  theme: SnippetTheme;
+}
+
+// Links inside a quote do nothing: they are not handed to the page.
+export function QuoteSnippet({ snippet, loaded, containerStyle, textStyle, theme }: QuoteSnippetProps) {
+  const { width } = useWindowDimensions();
+  const announce = useEffectEvent(() => loaded?.(true));
+  useEffect(() => announce(), []);
+  const gap = width * 0.02;
+  const circle = width * 0.08;
+
+  return (
+    <View style={[{ marginTop: gap }, containerStyle]}>
+      <View style={styles.row}>
+        <View
+          style={[
+            styles.circle,
+            { backgroundColor: theme.accent, width: circle, height: circle, transform: [{ translateY: -gap }] },
+          ]}
+        >
+          <FontAwesome name="quote-left" size={18} color="white" />
+        </View>
+        <View style={styles.text}>
+          <RichText
+            html={snippet.text ?? ''}
+            width={width * 0.87}
+            baseStyle={{ fontSize: theme.fontBody, fontFamily: theme.fontFamily, lineHeight: 22 }}
+            tagsStyles={{ ...emphasisStyles(theme), p: { lineHeight: 22 } }}
+          />
+        </View>
+      </View>
+      {snippet.author ? <Text style={[styles.author, textStyle]}>{` -${snippet.author}`}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  circle: { borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
+  text: { width: '87%', marginLeft: 8 },
+  author: { alignSelf: 'flex-end', fontFamily: 'open-sans-bold', fontStyle: 'italic' },
+});

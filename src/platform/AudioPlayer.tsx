@@ -1,0 +1,40 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useAudioPlayer, useAudioPlayerStatus } from 'expo-audio';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+export interface AudioPlayerProps {
+  uri: string;
+  color: string;
+}
+
+function clock(seconds: number): string {
+  const whole = Math.max(0, Math.floor(seconds));
+  return `${Math.floor(whole / 60)}:${String(whole % 60).padStart(2, '0')}`;
+}
+
+// A play / pause button with the elapsed and total time.
+export function AudioPlayer({ uri, color }: AudioPlayerProps) {
+  const player = useAudioPlayer({ uri });
+  const status = useAudioPlayerStatus(player);
+  const toggle = () => {
+    if (status.playing) {
+      player.pause();
+      return;
+    }
+    if (status.duration > 0 && status.currentTime >= status.duration) void player.seekTo(0);
+    player.play();
+  };
+  return (
+    <View style={styles.row}>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={status.playing ? 'Pause' : 'Play'} onPress={toggle}>
+        <Ionicons name={status.playing ? 'pause-circle' : 'play-circle'} size={44} color={color} />
+      </TouchableOpacity>
+      <Text style={styles.time}>{`${clock(status.currentTime)} / ${clock(status.duration)}`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  time: { marginLeft: 10, fontSize: 15 },
+});
