@@ -1,8 +1,9 @@
 import { placeholderScreens } from '@/foundation/navigation/PlaceholderScreen';
 import type { TabRoute } from '@/foundation/navigation/routes';
-import { TAB_STACKS } from '@/foundation/navigation/routes';
 import type { ScreenTable } from '@/foundation/navigation/ScreenComponent';
+import { LearningScreen } from '@/learning/tab/LearningScreen';
 
 export const moduleStackScreens: ScreenTable<TabRoute<'ModuleStack'>> = {
-  ...placeholderScreens(TAB_STACKS.ModuleStack.routes),
+  ...placeholderScreens(['ModuleDetail'] as const),
+  Learning: LearningScreen,
 };

@@ -1,0 +1,24 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { useTheme } from '@/foundation/theme/ThemeContext';
+import { RFValue } from '@/foundation/ui/metrics/screenMetrics';
+import { HeadingText } from '@/foundation/ui/text/HeadingText';
+
+import { learningPicture } from './learningPicture';
+import { TopicShortcuts, type TopicShortcutsProps } from './TopicShortcuts';
+
+export function LearningHeader({ onTopic }: TopicShortcutsProps) {
+  const theme = useTheme();
+  return (
+    <View style={styles.header}>
+      <Image source={learningPicture(theme.themeName)} resizeMode="cover" style={styles.picture} />
+      <TopicShortcuts onTopic={onTopic} />
+      <HeadingText fontSize={2.2} textAlign="center" text="Check  out these modules:" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { alignItems: 'center' },
+  picture: { width: '100%', height: RFValue(161), borderRadius: 10, marginBottom: 10 },
+});

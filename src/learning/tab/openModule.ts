@@ -1,0 +1,24 @@
+import type { Dispatch } from 'react';
+
+import type { ModuleAction } from '@/foundation/learning/ModuleAction';
+import { ModuleActionTypes } from '@/foundation/learning/ModuleActionTypes';
+import { DeviceStorage } from '@/foundation/storage/DeviceStorage';
+import { StorageKeyConstants } from '@/foundation/storage/StorageKeyConstants';
+import type { ModuleNode } from '@/learning/moduleTree/ModuleNode';
+import type { ModuleNavigator } from '@/learning/topicLinks/ModuleNavigator';
+import { setStateAndGoToModuleDetail } from '@/learning/topicLinks/setStateAndGoToModuleDetail';
+
+// Opens a module from its tile at the page the user last reached. The tracking id is
+// stored before the detail screen starts, since the content's mini-apps read it from there.
+export async function openModule(
+  module: ModuleNode,
+  modules: readonly ModuleNode[],
+  dispatch: Dispatch<ModuleAction>,
+  navigation: ModuleNavigator,
+): Promise<void> {
+  if (module.pages.length === 0) return;
+  await DeviceStorage._storeAnyDataOnString(StorageKeyConstants.TRACKING_ID, module.moduleTrackingId, true);
+  dispatch({ type: ModuleActionTypes.SET_ACTIONS, actions: [] });
+  const lastPageIndex = modules.find((entry) => entry.id === module.id)?.lastPageIndex ?? 0;
+  setStateAndGoToModuleDetail(dispatch, module, lastPageIndex, navigation);
+}

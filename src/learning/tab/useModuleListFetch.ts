@@ -1,0 +1,69 @@
+import { use, useCallback, useEffect, useMemo, useState } from 'react';
+
+import { client } from '@/content-library/clients/client';
+import { GET_USERFLOW_GROUPS } from '@/content-library/documents/userFlowDocuments';
+import { listenToConnectivity } from '@/content-library/kit/listenToConnectivity';
+import { LEARNING_GROUP_TYPE } from '@/content-library/model';
+import { useOnPremQuery } from '@/foundation/api/useOnPremQuery';
+import { config } from '@/foundation/config';
+import { ModuleActionTypes } from '@/foundation/learning/ModuleActionTypes';
+import { ModuleContext } from '@/foundation/learning/ModuleContext';
+import { createContentGroupsData } from '@/learning/moduleTree/createContentGroupsData';
+
+export interface ModuleListFetch {
+  loading: boolean;
+  refreshing: boolean;
+  onRefresh: () => void;
+}
+
+// Fills the learning state's module list from the learning user flow: on a first show
+// only when the list is still empty, and on every pull-to-refresh.
+export function useModuleListFetch(): ModuleListFetch {
+  const [state, dispatch] = use(ModuleContext);
+  const [loading, setLoading] = useState(state.modules.length === 0);
+  const [online, setOnline] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const contentClient = useMemo(() => client(config.projectIdentifier), []);
+  const firstFetch = useOnPremQuery(GET_USERFLOW_GROUPS, contentClient);
+  // A pull asks the service again: the client's cache holds the flow as it was at the first fetch.
+  const freshFetch = useOnPremQuery(GET_USERFLOW_GROUPS, contentClient, 'network-only');
+
+  const fetchModules = useCallback(
+    async (query: typeof firstFetch) => {
+      try {
+        const { data } = await query({ userFlowId: config.learningUserFlowId });
+        const steps = data?.userFlow?.getUserFlow?.userFlowSteps;
+        if (!steps) throw new Error('The learning user flow came back without steps');
+        if (steps.length === 0) return;
+        const learning = steps.filter((step) => step.contentGroup.type === LEARNING_GROUP_TYPE);
+        dispatch({ type: ModuleActionTypes.SET_MODULES, modules: createContentGroupsData(learning) });
+      } catch (error) {
+        console.error(error);
+      } finally {
+        setLoading(false);
+        setRefreshing(false);
+      }
+    },
+    [dispatch],
+  );
+
+  const [listEmptyAtFirst] = useState(state.modules.length === 0);
+  useEffect(() => {
+    if (listEmptyAtFirst) void fetchModules(firstFetch);
+  }, [listEmptyAtFirst, fetchModules, firstFetch]);
+
+  useEffect(() => {
+    const stop = listenToConnectivity(({ isConnected }) => setOnline(isConnected !== false));
+    return () => {
+      stop();
+      console.info('unsubscribed');
+    };
+  }, []);
+
+  const onRefresh = useCallback(() => {
+    if (online) setRefreshing(true);
+    void fetchModules(freshFetch);
+  }, [online, fetchModules, freshFetch]);
+
+  return { loading, refreshing, onRefresh };
+}
