@@ -1,0 +1,119 @@
+import { memo, useMemo } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+
+import { ContainerSnippetList } from '@/content-library/components/ContainerSnippetList';
+import { hasContentEvent } from '@/content-library/components/hasContentEvent';
+import type { PassThroughProps } from '@/content-library/components/PassThroughProps';
+import { eventPanelProps } from '@/content-library/components/ShowHide/eventPanelProps';
+import { ShowHide } from '@/content-library/components/ShowHide/ShowHide';
+import type { AssetRef, SectionContainer } from '@/content-library/model';
+import { getWidthOfPercent } from '@/foundation/ui/metrics/screenMetrics';
+
+import { ContainerPosition } from './ContainerPosition';
+import { containerWidth } from './containerWidth';
+import { isStackedRow } from './isStackedContainerPair';
+import { useSectionBackground } from './useSectionBackground';
+
+export interface SectionContainerGridProps extends PassThroughProps {
+  containers: readonly SectionContainer[];
+  layoutId: number;
+  background?: Pick<AssetRef, 's3Key' | 'contentType'> | null;
+  contentPageId: number;
+}
+
+interface ContainerBoxProps extends PassThroughProps {
+  container: SectionContainer;
+  width: number;
+  backgroundAddress: string;
+  contentPageId: number;
+}
+
+const ContainerBox = memo(function ContainerBox({ container, width, backgroundAddress, ...pass }: ContainerBoxProps) {
+  const colours = {
+    backgroundColor: container.backgroundColor ?? 'transparent',
+    borderColor: container.borderColor ?? 'transparent',
+  };
+  const content = hasContentEvent(container) ? (
+    <ShowHide {...eventPanelProps(container.contentEvent, width + getWidthOfPercent(5))}>
+      <View style={[styles.fill, colours]}>
+        <ContainerSnippetList snippets={container.snippets} width={width - getWidthOfPercent(5)} {...pass} />
+      </View>
+    </ShowHide>
+  ) : (
+    <View style={[styles.fill, colours]}>
+      <ContainerSnippetList snippets={container.snippets} width={width} {...pass} />
+    </View>
+  );
+  return (
+    <View style={{ width }} testID={`container-${container.id}`}>
+      {backgroundAddress === '' ? (
+        <View style={styles.fill}>{content}</View>
+      ) : (
+        <ImageBackground
+          source={{ uri: backgroundAddress }}
+          resizeMode="cover"
+          style={[styles.fill, styles.faded]}
+          imageStyle={styles.picture}
+        >
+          {content}
+        </ImageBackground>
+      )}
+    </View>
+  );
+});
+
+// Up to four containers in two rows of two, sized by the section's layout.
+export const SectionContainerGrid = memo(function SectionContainerGrid({
+  containers,
+  layoutId,
+  background,
+  ...pass
+}: SectionContainerGridProps) {
+  const sorted = useMemo(() => [...containers].sort((a, b) => a.sort - b.sort), [containers]);
+  const backgroundAddress = useSectionBackground(background);
+  const firstStacks = isStackedRow(sorted, ContainerPosition.ZERO, ContainerPosition.ONE, 2);
+  const secondStacks = isStackedRow(sorted, ContainerPosition.TWO, ContainerPosition.THREE, 4);
+  const stacked = firstStacks || secondStacks;
+
+  const boxAt = (position: number) => {
+    const container = sorted[position];
+    if (container === undefined) return null;
+    const fullWidth = position < ContainerPosition.TWO ? firstStacks : secondStacks;
+    return (
+      <ContainerBox
+        key={container.id}
+        container={container}
+        width={containerWidth(fullWidth ? 1 : layoutId, position)}
+        backgroundAddress={backgroundAddress}
+        {...pass}
+      />
+    );
+  };
+
+  const row = [
+    styles.row,
+    { flexDirection: stacked ? ('column' as const) : ('row' as const) },
+    { justifyContent: sorted.length === 1 ? ('center' as const) : ('space-between' as const) },
+  ];
+  return (
+    <View style={styles.grid}>
+      <View style={[row, sorted.length === 2 && styles.closingRow]}>
+        {boxAt(ContainerPosition.ZERO)}
+        {boxAt(ContainerPosition.ONE)}
+      </View>
+      <View style={[row, sorted.length === 4 && styles.closingRow]}>
+        {boxAt(ContainerPosition.TWO)}
+        {boxAt(ContainerPosition.THREE)}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  grid: { width: getWidthOfPercent(96), alignItems: 'center' },
+  row: { width: '100%', alignItems: 'center' },
+  closingRow: { marginBottom: -5 },
+  fill: { flex: 1 },
+  faded: { opacity: 0.7 },
+  picture: { borderRadius: 5 },
+});
