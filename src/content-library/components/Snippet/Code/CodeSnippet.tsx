@@ -1,0 +1,63 @@
+import { lazy, Suspense, useEffect, useEffectEvent, useState } from 'react';
+
+import type { AssetRef } from '@/content-library/model';
+import { createHtmlDocument } from '@/content-library/webview/createHtmlDocument';
+import { WebViewScripts } from '@/content-library/webview/WebViewScripts';
+
+import { SignedAsset } from '../shared/SignedAsset';
+import type { SnippetTheme } from '../shared/snippetTheme';
+
+// Web views are heavy, so they load with the first snippet that needs one.
+const CustomWebView = lazy(() =>
+  import('@/content-library/webview/CustomWebView').then((module) => ({ default: module.CustomWebView })),
+);
+
+export interface CodeSnippetProps {
+  // Embed markup; absent for a code snippet, whose file is fetched from the store.
+  code?: string | null;
+  location?: Pick<AssetRef, 'assetId'> | null;
+  loaded?: (isLoaded: boolean) => void;
+  handleLink: (address: string) => void;
+  theme: SnippetTheme;
+  width?: number;
+}
+
+// The store answers a refused or expired address with an error page, which is no content to show.
+async function fetchMarkup(address: string): Promise<string> {
+  const response = await fetch(address);
+  if (!response.ok) throw new Error(`The code file answered ${response.status}`);
+  return response.text();
+}
+
+export function CodeSnippet({ code, location, loaded, handleLink, theme }: CodeSnippetProps) {
+  const isEmbed = code !== undefined && code !== null;
+  const [fetched, setFetched] = useState<string>();
+  const document = isEmbed ? createHtmlDocument('', code, '') : fetched;
+  const announce = useEffectEvent(() => loaded?.(true));
+
+  useEffect(() => announce(), [document]);
+
+  const takeAddress = (address: string) => {
+    fetchMarkup(address).then(
+      (markup) => {
+        console.info(markup);
+        setFetched(createHtmlDocument('', markup, ''));
+      },
+      (reason: unknown) => console.warn('Code file unavailable:', reason instanceof Error ? reason.message : String(reason)),
+    );
+  };
+
+  if (document === undefined) {
+    return !isEmbed && location ? <SignedAsset assetId={location.assetId} onAddress={takeAddress} /> : null;
+  }
+  return (
+    <Suspense fallback={null}>
+      <CustomWebView
+        html={document}
+        onLoadJS={WebViewScripts.UPDATE_WEBVIEW_HEIGHT_ON_PAGE_LOAD}
+        handleLink={handleLink}
+        theme={theme}
+      />
+    </Suspense>
+  );
+}
