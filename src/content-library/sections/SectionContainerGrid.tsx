@@ -46,18 +46,18 @@ const ContainerBox = memo(function ContainerBox({ container, width, backgroundAd
   );
   return (
     <View style={{ width }} testID={`container-${container.id}`}>
-      {backgroundAddress === '' ? (
-        <View style={styles.fill}>{content}</View>
-      ) : (
-        <ImageBackground
-          source={{ uri: backgroundAddress }}
-          resizeMode="cover"
-          style={[styles.fill, styles.faded]}
-          imageStyle={styles.picture}
-        >
-          {content}
-        </ImageBackground>
-      )}
+      <View
+        style={[styles.fill, backgroundAddress !== '' && styles.faded]}
+        testID={`container-background-${container.id}`}
+      >
+        {backgroundAddress === '' ? (
+          content
+        ) : (
+          <ImageBackground source={{ uri: backgroundAddress }} resizeMode="cover" style={styles.fill} imageStyle={styles.picture}>
+            {content}
+          </ImageBackground>
+        )}
+      </View>
     </View>
   );
 });

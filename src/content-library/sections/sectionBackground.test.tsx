@@ -35,8 +35,7 @@ describe('section background', () => {
     await waitFor(() => expect(pictures()).toHaveLength(2));
     expect(pictures()[0].props.source.uri).toBe('https://store.example/pictures/sky blue.png?X-Amz-Signature=ab');
     expect(signed).toHaveBeenCalledWith('pictures/sky.png', 'image/png');
-    const box = screen.getByTestId('container-1').children[0] as { props: { style: unknown } };
-    expect(StyleSheet.flatten(box.props.style).opacity).toBe(0.7);
+    expect(StyleSheet.flatten(screen.getByTestId('container-background-1').props.style).opacity).toBe(0.7);
   });
 
   it('draws the containers without a picture, at full opacity, when signing fails', async () => {
@@ -45,7 +44,6 @@ describe('section background', () => {
     await render(<SectionContainerGrid containers={containers} layoutId={2} background={background} contentPageId={5} {...passThrough} />);
     await waitFor(() => expect(console.warn).toHaveBeenCalled());
     expect(pictures()).toHaveLength(0);
-    const box = screen.getByTestId('container-1').children[0] as { props: { style: unknown } };
-    expect(StyleSheet.flatten(box.props.style).opacity).toBeUndefined();
+    expect(StyleSheet.flatten(screen.getByTestId('container-background-1').props.style).opacity).toBeUndefined();
   });
 });
