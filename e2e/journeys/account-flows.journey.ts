@@ -34,7 +34,9 @@ async function pendingCode(services: RunningServices, kind: 'activation-code' | 
   return ((await response.json()) as { code: string }).code;
 }
 
+// Restarts the app the way a user would: once what the last screen asked for has answered.
 async function start(page: Page, appUrl: string): Promise<void> {
+  await page.waitForLoadState('networkidle');
   await page.goto(appUrl);
   await title(page, 'Welcome').or(title(page, 'Home')).or(title(page, 'Log In')).waitFor({ timeout: 30000 });
 }
@@ -54,6 +56,12 @@ async function walkThroughIntro(page: Page): Promise<void> {
     await heading.waitFor({ state: 'visible' });
   }
   await button(page, 'Got it').click();
+}
+
+// Home sends a user who has no character yet to choose one first.
+async function chooseFirstCharacter(page: Page): Promise<void> {
+  await title(page, 'Choose Avatar').waitFor({ timeout: 15000 });
+  await button(page, 'Select').click();
   await title(page, 'Home').waitFor({ timeout: 15000 });
 }
 
@@ -90,6 +98,7 @@ export default [
     await field(page, 'Activation code').fill(await pendingCode(services, 'activation-code', phoneNumber));
     await button(page, 'Activate').click();
     await walkThroughIntro(page);
+    await chooseFirstCharacter(page);
 
     // Registration never sets HAS_SCHOOL_CODE: the next start asks for a login once.
     await start(page, appUrl);
@@ -128,6 +137,7 @@ export default [
     await logIn(page, phoneNumber, newPassword);
     // This browser has not seen the intro yet.
     await walkThroughIntro(page);
+    await title(page, 'Home').waitFor({ timeout: 15000 });
   }),
 
   journey('account: an old app version is offered the update and "Skip" goes on', async ({ page, appUrl, services }) => {
