@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { SnippetTypeName } from '@/content-library/model';
 
+import { snippetEntries } from './Snippet/snippetEntries';
 import type { SnippetDispatchProps, SnippetOfType } from './SnippetDispatchProps';
 import { SnippeTypeConst } from './SnippeTypeConst';
 import { TextSnippetContent } from './TextSnippetContent';
@@ -18,4 +19,5 @@ export type SnippetComponentTable = { readonly [K in SnippetTypeName]?: SnippetC
  */
 export const snippetComponents: SnippetComponentTable = {
   [SnippeTypeConst.TEXT]: TextSnippetContent,
+  ...snippetEntries,
 };

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { RadioGroup } from '@/content-library/kit/RadioGroup';
 import type { AvailableResponse, QuestionConfiguration, QuestionSnippet as QuestionRecord } from '@/content-library/model';
 
+import type { AnswerChange } from '../../AnswerChange';
 import { RichText } from '../shared/RichText';
 import { emphasisStyles } from '../shared/richTextStyles';
 import type { SnippetTheme } from '../shared/snippetTheme';
-import type { QuestionAnswerChange } from './AnswerChange';
 import { answerReducer, type AnswerValue, initialAnswerState, isSavedAnswer, type ResponseItem } from './answerState';
 import { CheckBoxGroup } from './CheckBoxGroup';
 import { DatePicker } from './DatePicker';
@@ -21,7 +21,7 @@ export interface QuestionSnippetProps {
   formData: Pick<QuestionRecord, 'question' | 'configuration'> & { mandatory?: boolean | null };
   id: number;
   savedAnswer: AnswerValue;
-  onInputChange: (change: QuestionAnswerChange) => void;
+  onInputChange: (change: AnswerChange) => void;
   loaded?: (isLoaded: boolean) => void;
   handleLink?: (address: string) => void;
   theme: SnippetTheme;

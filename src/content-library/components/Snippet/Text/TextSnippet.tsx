@@ -1,0 +1,4 @@
+// Text snippets are drawn by the dispatch itself as rich text.
+export function TextSnippet() {
+  return null;
+}
