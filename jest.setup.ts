@@ -62,7 +62,12 @@ jest.mock('expo-video', () => {
   const { View } = require('react-native');
   return {
     VideoView: View,
-    useVideoPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), release: jest.fn() })),
+    useVideoPlayer: jest.fn(() => ({
+      play: jest.fn(),
+      pause: jest.fn(),
+      release: jest.fn(),
+      addListener: jest.fn(() => ({ remove: jest.fn() })),
+    })),
   };
 });
 
