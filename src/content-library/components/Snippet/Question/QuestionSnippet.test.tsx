@@ -141,6 +141,20 @@ describe('QuestionSnippet choices', () => {
   });
 });
 
+describe('QuestionSnippet saved choices', () => {
+  it.each<['Radio' | 'Checkbox', 'radio' | 'checkbox']>([
+    ['Radio', 'radio'],
+    ['Checkbox', 'checkbox'],
+  ])('shows the saved %s pick checked and reports nothing', async (kind, role) => {
+    const saved = [responses[0], { ...responses[1], checked: true }, responses[2]];
+    const props = questionProps({ __typename: kind, responseSet }, { savedAnswer: saved });
+    await show(props);
+    const checked = screen.getAllByRole(role).map((item) => Boolean(item.props.accessibilityState?.checked));
+    expect(checked).toEqual([false, true, false]);
+    expect(reportsOf(props)).toEqual([]);
+  });
+});
+
 describe('QuestionSnippet calendar and slider answers', () => {
   it('reports the current date at once without a saved date', async () => {
     const props = questionProps({ __typename: 'Calendar', minDate: null, maxDate: null });

@@ -34,6 +34,11 @@ function responsesOf(configuration: QuestionConfiguration): readonly ResponseIte
   return 'responseSet' in configuration ? configuration.responseSet.availableResponses : [];
 }
 
+// A saved choice arrives as the response list with its picks marked; the service's own records stay unmarked.
+function choiceItems(value: AnswerValue, responses: readonly ResponseItem[]): ResponseItem[] {
+  return Array.isArray(value) ? [...value] : [...responses];
+}
+
 function asText(value: AnswerValue): string {
   return typeof value === 'string' ? value : '';
 }
@@ -108,7 +113,7 @@ export function QuestionSnippet({ formData, id, savedAnswer, onInputChange, load
         return (
           <RadioGroup
             id={id}
-            radioButtons={[...responses]}
+            radioButtons={choiceItems(state.value, responses)}
             color={theme.radioColor}
             theme={theme}
             labelStyle={answerFont}
@@ -119,7 +124,7 @@ export function QuestionSnippet({ formData, id, savedAnswer, onInputChange, load
         return (
           <CheckBoxGroup
             id={id}
-            checkBoxes={[...responses]}
+            checkBoxes={choiceItems(state.value, responses)}
             color={theme.checkboxColor}
             labelStyle={answerFont}
             onPress={(items) => change(id, items)}
