@@ -1,5 +1,5 @@
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { WebFrame, type WebFrameHandle, type WebFrameSource } from '@/platform/WebFrame';
 
@@ -85,8 +85,9 @@ export function AutoResizeHeightWebView({
     <Animated.View style={[{ height, opacity }, style]}>
       <WebFrame
         ref={frame}
+        testID="auto-resize-web-view"
         source={source}
-        style={{ flex: 1 }}
+        style={styles.frame}
         onMessage={onFrameMessage}
         onLoadEnd={() => {
           onLoadEnd?.();
@@ -96,3 +97,5 @@ export function AutoResizeHeightWebView({
     </Animated.View>
   );
 }
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });
