@@ -1,9 +1,9 @@
-import { placeholderScreens } from '@/foundation/navigation/PlaceholderScreen';
 import type { TabRoute } from '@/foundation/navigation/routes';
 import type { ScreenTable } from '@/foundation/navigation/ScreenComponent';
+import { ModuleDetailScreen } from '@/learning/moduleDetail/ModuleDetailScreen';
 import { LearningScreen } from '@/learning/tab/LearningScreen';
 
 export const moduleStackScreens: ScreenTable<TabRoute<'ModuleStack'>> = {
-  ...placeholderScreens(['ModuleDetail'] as const),
   Learning: LearningScreen,
+  ModuleDetail: ModuleDetailScreen,
 };

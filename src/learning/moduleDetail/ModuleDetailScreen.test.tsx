@@ -1,0 +1,44 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { moduleStackScreens } from '@/learning/moduleStackScreens';
+import { type LearningStandIns, startLearningStandIns } from '@/learning/testing/learningStandIns';
+import { renderModuleStack } from '@/learning/testing/renderModuleStack';
+
+let api: LearningStandIns;
+beforeEach(async () => {
+  api = await startLearningStandIns();
+});
+afterEach(() => api.restore());
+
+// The footer's arrows are the glyphs either side of the position text.
+async function pressForward() {
+  const row = screen.getByText(/^\d+ of \d+$/).parent;
+  const arrows = row?.queryAll((node) => node.type === 'RNSVGSvgView') ?? [];
+  await act(async () => fireEvent.press(arrows[1]));
+}
+
+describe('the module tab with the content page view', () => {
+  it('opens a module from its tile, walks to its last page, completes it and shows it complete in the grid', async () => {
+    const view = await renderModuleStack(moduleStackScreens, 'Learning');
+    const tile = await screen.findByText('Mental health', {}, { timeout: 10000 });
+    await act(async () => fireEvent.press(tile));
+
+    expect(await screen.findByText(/Mental health is for everyone/, {}, { timeout: 10000 })).toBeOnTheScreen();
+    expect(screen.getByText('1 of 3')).toBeOnTheScreen();
+    await waitFor(() => expect(api.sentNamed('trackPage')).toHaveLength(1));
+    const trackingId = Number(api.sentNamed('trackPage')[0].variables.trackingId);
+    expect(trackingId).toBeGreaterThan(0);
+
+    await pressForward();
+    expect(await screen.findByText('2 of 3')).toBeOnTheScreen();
+    await pressForward();
+    expect(await screen.findByText('3 of 3')).toBeOnTheScreen();
+    expect(api.sentNamed('GetContentSections').at(-1)?.variables).toMatchObject({ userFlowStepTrackId: trackingId });
+
+    await act(async () => fireEvent.press(screen.getByText('Complete')));
+
+    expect(await screen.findByTestId('module-complete-badge')).toBeOnTheScreen();
+    await waitFor(() => expect(api.sentNamed('endTrackStep')).toHaveLength(1));
+    expect(view.probe.current?.modules[0]).toMatchObject({ url: 'mental-health', progress: 1, status: { complete: true } });
+  });
+});

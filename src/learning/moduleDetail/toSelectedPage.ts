@@ -1,0 +1,15 @@
+import type { SelectedPage } from '@/foundation/learning/LearningState';
+
+import type { NumberedPage } from './numberPages';
+
+export function toSelectedPage(page: NumberedPage): SelectedPage {
+  return {
+    id: page.id,
+    url: page.url,
+    title: page.title,
+    sort: page.sort,
+    status: page.contentStatus,
+    isBookmarked: page.isBookmarked,
+    __typename: page.__typename,
+  };
+}
