@@ -105,7 +105,11 @@ export function ContentPageDetail({
           }
         />
       ) : null}
-      {loaded && !hasContent ? <Text style={styles.empty}>No data available!</Text> : null}
+      {loaded && !hasContent ? (
+        <View style={styles.emptyPage}>
+          <Text style={styles.empty}>No data available!</Text>
+        </View>
+      ) : null}
       <KeyboardSpacer />
       {loading ? (
         <Center>
@@ -122,5 +126,6 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   section: { marginVertical: 3.5, alignItems: 'center' },
   footer: { flexGrow: 1, justifyContent: 'flex-end' },
-  empty: { textAlign: 'center', fontSize: 24, color: Colors.black, marginTop: 'auto', marginBottom: 'auto' },
+  emptyPage: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  empty: { textAlign: 'center', fontSize: 24, color: Colors.black },
 });
