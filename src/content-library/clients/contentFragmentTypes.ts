@@ -14,6 +14,12 @@ export const contentFragmentTypes: PossibleTypesMap = {
     'ContentSnippetTextType',
     'ContentSnippetVideoType',
     'ContentSnippetSpacerType',
+    // Named too, so the cache matches the sections query's form, document,
+    // slider and embed fragments without warnings.
+    'ContentSnippetDocumentType',
+    'ContentSnippetFormType',
+    'ContentSnippetSliderType',
+    'ContentSnippetEmbedType',
   ],
   QuestionConfigurationInterface: [
     'Slider',

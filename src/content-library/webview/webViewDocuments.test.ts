@@ -63,7 +63,12 @@ describe('staysInWebView', () => {
     ['https://elsewhere.example/objects/page.html', false],
     ['mailto:help@example.org', false],
   ])('%p stays: %p', (address, stays) => {
-    expect(staysInWebView(address, store)).toBe(stays);
+    expect(staysInWebView(address, [store])).toBe(stays);
+  });
+
+  it('keeps the compiled mini-app pages of the configured compiler', () => {
+    expect(staysInWebView('http://127.0.0.1:4000/compiler/pages/abc')).toBe(true);
+    expect(staysInWebView('http://127.0.0.1:4000/compilerX/pages/abc')).toBe(false);
   });
 });
 

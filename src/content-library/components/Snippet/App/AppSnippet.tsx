@@ -5,12 +5,12 @@ import { StorageService } from '@/content-library/clients/StorageService';
 import { storageKeys } from '@/content-library/config/storageKeys';
 import { Preloader } from '@/content-library/loaders/Preloader';
 import type { AppSnippet as AppSnippetRecord } from '@/content-library/model';
+import { compiledPageAddress } from '@/content-library/webview/compiledPageAddress';
 import { scriptValue } from '@/content-library/webview/scriptValue';
 import { WebViewScripts } from '@/content-library/webview/WebViewScripts';
 import { config } from '@/foundation/config';
 
 import type { SnippetTheme } from '../shared/snippetTheme';
-import { compiledPageAddress } from './compiledPageAddress';
 import { compileRequest } from './compileRequest';
 
 const CustomWebView = lazy(() =>

@@ -1,14 +1,16 @@
 import { config } from '@/foundation/config';
 
+import { addressLiesUnder } from './addressLiesUnder';
+
 // The folder of the compiler's own address: "http://host/compiler/compile" serves its pages under "http://host/compiler/".
 export function compilerBase(compilerUrl: string = config.htmlCompilerUrl): string {
   const withoutQuery = compilerUrl.split(/[?#]/)[0];
   return withoutQuery.slice(0, withoutQuery.lastIndexOf('/') + 1);
 }
 
-function liesUnder(address: string, base: string): boolean {
-  const root = base.endsWith('/') ? base : `${base}/`;
-  return root.length > 1 && address.startsWith(root) && address.length > root.length;
+// A page below the folder, not the folder itself.
+function pageUnder(address: string, base: string): boolean {
+  return addressLiesUnder(address, base) && address.replace(/\/+$/, '') !== base.replace(/\/+$/, '');
 }
 
 // A compile reply is shown only when it is an address under the compiler's folder or the content
@@ -19,5 +21,5 @@ export function compiledPageAddress(
 ): string | undefined {
   const address = reply.trim();
   if (/\s/.test(address) || !/^https?:\/\//i.test(address)) return undefined;
-  return bases.some((base) => base !== '' && liesUnder(address, base)) ? address : undefined;
+  return bases.some((base) => pageUnder(address, base)) ? address : undefined;
 }
