@@ -9,7 +9,7 @@ const offered = [
   'CustomWebView', 'AppSnippet', 'CodeSnippet', 'ButtonSnippet', 'ImageSnippet', 'QuoteSnippet', 'SpacerSnippet',
   'VideoSnippet', 'AudioSnippet', 'QuestionSnippet', 'CheckBoxGroup', 'DatePicker', 'DatePickerMinimal',
   'DropDownListPicker', 'Match', 'Number', 'Slider', 'TextInput', 'ContentPages', 'InternetInfo', 'Login', 'Register',
-  'ForgotPassword', 'Profile', 'Notification',
+  'ForgotPassword', 'Profile', 'Notification', 'MapSnippet', 'SliderSnippet', 'TextSnippet', 'ContentPageDetail',
 ];
 
 function isComponent(value: unknown): boolean {
