@@ -1,0 +1,37 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { journey } from '../journey';
+import { openSignedIn } from '../support/signIn';
+
+function visible(locator: Locator): Locator {
+  return locator.locator('visible=true').first();
+}
+
+const text = (page: Page, value: string | RegExp) => visible(page.getByText(value, { exact: typeof value === 'string' }));
+const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true }));
+
+// The footer's forward arrow stands right after the position text.
+async function forward(page: Page, position: string): Promise<void> {
+  await text(page, position).locator('xpath=following-sibling::*[1]').click();
+}
+
+export default journey('learning: open a module from the Learning tab, walk its pages and complete it', async ({ page, appUrl, services }) => {
+  await openSignedIn(page, appUrl, services);
+  await text(page, 'Learn more about:').waitFor({ timeout: 30000 });
+
+  await visible(page.getByRole('tab', { name: 'ModuleStack' }).or(page.getByRole('button', { name: 'ModuleStack' }))).click();
+  await text(page, /^Check\s+out these modules:$/).waitFor({ timeout: 15000 });
+  await text(page, 'Alcohol and drugs').click();
+
+  await text(page, /Noticing when a friend is drinking a lot/).waitFor({ timeout: 15000 });
+  await text(page, '1 of 3').waitFor();
+  await forward(page, '1 of 3');
+  await text(page, /Other drugs can affect mood/).waitFor({ timeout: 15000 });
+  await forward(page, '2 of 3');
+  await text(page, /Plan how you will get home/).waitFor({ timeout: 15000 });
+  await text(page, '3 of 3').waitFor();
+
+  await button(page, 'Complete').click();
+  await text(page, /^Check\s+out these modules:$/).waitFor({ timeout: 15000 });
+  await visible(page.getByTestId('module-complete-badge')).waitFor({ timeout: 15000 });
+});
