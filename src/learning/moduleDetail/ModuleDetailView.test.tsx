@@ -124,6 +124,22 @@ describe('tracking and completing', () => {
     expect(moduleNamed(again, 'mental-health').status.complete).toBe(true);
   });
 
+  it('gives every page shown its own page start, also while an earlier one is unanswered', async () => {
+    const mentalHealth = moduleNamed(modules, 'mental-health');
+    await showModule(detailWith(), modules, mentalHealth);
+    await waitFor(() => expect(api.sentNamed('trackPage')).toHaveLength(1));
+    const release = api.hold('trackPage');
+
+    await press('next');
+    await press('next');
+    release();
+
+    await waitFor(() => expect(api.sentNamed('trackPage')).toHaveLength(3));
+    expect(api.sentNamed('trackPage').map((operation) => operation.variables.pageId)).toEqual(
+      mentalHealth.pages.map((page) => page.id),
+    );
+  });
+
   it('sends no step start for a completed module, tracks its pages with its last run and offers Go back', async () => {
     const done: ModuleNode = { ...moduleNamed(modules, 'checking-in'), moduleTrackingId: 41, status: { complete: true, inProgress: false, isLocked: false }, progress: 1 };
     const view = await showModule(detailWith(), modules.map((entry) => (entry.id === done.id ? done : entry)), done);
@@ -188,6 +204,22 @@ describe('links in the content', () => {
     expect(stateModule(view, mentalHealth.id)?.status.inProgress).toBe(true);
     await waitFor(() => expect(api.sentNamed('trackStep')).toHaveLength(2));
     expect(api.sentNamed('trackStep')[1].variables).toEqual({ stepId: listenUp.userFlowStepId });
+  });
+
+  it('keeps the running step when a link leads to another page of the same module', async () => {
+    const alcohol = moduleNamed(modules, 'alcohol-and-drugs');
+    const link = 'palora://content/alcohol-and-drugs/staying-safe';
+    const view = await showModule(detailWith([link]), modules, alcohol);
+    await waitFor(() => expect(api.sentNamed('trackPage')).toHaveLength(1));
+    const [{ variables: first }] = api.sentNamed('trackPage');
+
+    await press(link);
+
+    expect(await screen.findByText(/3 of 3/)).toBeOnTheScreen();
+    await waitFor(() => expect(api.sentNamed('trackPage')).toHaveLength(2));
+    expect(api.sentNamed('trackPage')[1].variables.trackingId).toBe(first.trackingId);
+    expect(api.sentNamed('trackStep')).toHaveLength(1);
+    expect(stateModule(view, alcohol.id)?.status.inProgress).toBe(false);
   });
 
   it.each([

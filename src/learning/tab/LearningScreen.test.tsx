@@ -147,11 +147,11 @@ describe('opening a module', () => {
     api.failNext('GetUserFlow', 'Flow unavailable');
     const view = await showLearning();
 
-    fireEvent.press(await screen.findByText('anxiety'));
+    await fireEvent.press(await screen.findByText('anxiety'));
     expect(view.probe.current?.selectedPage.id).toBe(0);
 
     await act(async () => view.probe.dispatch?.({ type: ModuleActionTypes.SET_MODULES, modules: [mentalHealth] }));
-    fireEvent.press(screen.getByText('depression'));
+    await fireEvent.press(screen.getByText('depression'));
 
     expect(await screen.findByText(/Detail of Mental health/)).toBeOnTheScreen();
     expect(view.probe.current?.selectedPage).toBe(intro);

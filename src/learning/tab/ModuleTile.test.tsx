@@ -41,7 +41,7 @@ describe('ModuleTile', () => {
     const onPress = jest.fn();
     await showTile(status(), 0, onPress);
 
-    fireEvent.press(screen.getByText('Listen up'));
+    await fireEvent.press(screen.getByText('Listen up'));
 
     expect(onPress).toHaveBeenCalledTimes(1);
   });
