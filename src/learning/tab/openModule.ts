@@ -10,6 +10,7 @@ import { setStateAndGoToModuleDetail } from '@/learning/topicLinks/setStateAndGo
 
 // Opens a module from its tile at the page the user last reached. The tracking id is
 // stored before the detail screen starts, since the content's mini-apps read it from there.
+// A module with modules of its own opens its own pages too: no screen lists sub-modules.
 export async function openModule(
   module: ModuleNode,
   modules: readonly ModuleNode[],
