@@ -11,13 +11,14 @@ export interface IconButtonProps {
   height?: number;
   size?: number;
   style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
 }
 
-export function IconButton({ name, onPress, color, height = 40, size = 30, style }: IconButtonProps) {
+export function IconButton({ name, onPress, color, height = 40, size = 30, style, accessibilityLabel }: IconButtonProps) {
   const square = { width: height, height };
   return (
     <View style={[styles.square, square, style]}>
-      <TouchableComponent onPress={onPress} style={[{ height }, style]}>
+      <TouchableComponent onPress={onPress} style={[{ height }, style]} accessibilityLabel={accessibilityLabel}>
         <ZarimoIcon name={name} color={color} size={size} />
       </TouchableComponent>
     </View>

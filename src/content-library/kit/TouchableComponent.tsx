@@ -6,11 +6,17 @@ export interface TouchableComponentProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  accessibilityLabel?: string;
 }
 
-export function TouchableComponent({ onPress, style, children }: TouchableComponentProps) {
+export function TouchableComponent({ onPress, style, children, accessibilityLabel }: TouchableComponentProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={StyleSheet.flatten(style)}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={StyleSheet.flatten(style)}
+    >
       <View>{children}</View>
     </TouchableOpacity>
   );

@@ -40,6 +40,7 @@ export const PageFooter = memo(function PageFooter({
       <View style={styles.row}>
         <IconButton
           name="navigation-back"
+          accessibilityLabel="Previous page"
           style={styles.back}
           color={index === 0 ? theme.gray_light : theme.accent}
           onPress={() => goToPreviousContentPage(index)}
@@ -47,6 +48,7 @@ export const PageFooter = memo(function PageFooter({
         <Text style={{ color: theme.accent }}>{`${index + 1} of ${totalModulesCount}`}</Text>
         <IconButton
           name="navigation"
+          accessibilityLabel="Next page"
           style={styles.forward}
           color={index === totalModulesCount - 1 ? theme.gray_light : theme.accent}
           onPress={() => goToNextContentPage(index)}

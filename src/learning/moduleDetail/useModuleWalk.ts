@@ -10,6 +10,7 @@ import { openAddress } from '@/platform/linking';
 
 import { contentLink } from './contentLink';
 import { findModule } from './findModule';
+import { isOutsideAddress } from './isOutsideAddress';
 import { isSamePageUrl } from './isSamePageUrl';
 import { markPage } from './markPage';
 import { type NumberedPage, type NumberedPages, numberPages } from './numberPages';
@@ -150,6 +151,7 @@ export function useModuleWalk(): ModuleWalk {
   const handleLink = (address: string) => {
     const link = contentLink(address);
     if (!link) {
+      if (!isOutsideAddress(address)) return;
       void openAddress(address);
       logEvent(FirebaseEvent.EXTERNAL_LINK_CLICKED, { url: address }).catch(reportFailure);
       return;

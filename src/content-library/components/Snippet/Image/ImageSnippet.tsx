@@ -5,6 +5,7 @@ import { getSignedUrl } from '@/content-library/clients/getSignedUrl';
 import { Center } from '@/content-library/kit/Center';
 import { LoaderTypeConst } from '@/content-library/loaders/LoaderTypeConst';
 import { Preloader } from '@/content-library/loaders/Preloader';
+import { naturalSize } from '@/foundation/ui/images/naturalSize';
 
 import { SignedAsset } from '../shared/SignedAsset';
 import type { SnippetTheme } from '../shared/snippetTheme';
@@ -59,8 +60,8 @@ export function ImageSnippet({ assetId, s3Key, contentType, loaded, theme, width
           resizeMode="contain"
           style={{ width: imageWidth, aspectRatio: ratio ?? 1 }}
           onLoad={(event) => {
-            const { width: w, height: h } = event.nativeEvent.source;
-            if (w > 0 && h > 0) setRatio(w / h);
+            const size = naturalSize(event.nativeEvent);
+            if (size) setRatio(size.width / size.height);
             setDrawn(true);
           }}
           onError={() => setDrawn(true)}
