@@ -10,12 +10,12 @@ import { PopupError } from '@/foundation/ui/popups/PopupError';
 import { MoodRatingModal } from '@/home/mood/MoodRatingModal';
 import { goToModule } from '@/learning/topicLinks/goToModule';
 import { ModuleLinks } from '@/learning/topicLinks/ModuleLinks';
+import { TopicButtons } from '@/learning/topicLinks/TopicButtons';
 
 import { CatchUpCard } from './CatchUpCard';
 import { GreetingCard } from './GreetingCard';
 import { MoodCard } from './MoodCard';
 import { ReminderCard } from './ReminderCard';
-import { TopicCard } from './TopicCard';
 import { useFirstName } from './useFirstName';
 import { useLearningUserFlow } from './useLearningUserFlow';
 import { useStartDuties } from './useStartDuties';
@@ -40,7 +40,10 @@ export function HomeScreen({ navigation }: StackScreenProps) {
             onSeeDetails={() => navigation.navigate('PlanConversation', { conversation: upcoming })}
           />
         ) : null}
-        <TopicCard onTopic={(link) => goToModule(modules, dispatch, navigation, ModuleLinks[link])} />
+        <TopicButtons
+          buttonPadding={1.4}
+          onTopic={(link) => goToModule(modules, dispatch, navigation, ModuleLinks[link])}
+        />
         <CatchUpCard onSeeFriends={() => navigation.navigate('FriendList')} />
         <MoodCard onRateMood={() => setMoodPopupShown(true)} />
       </ScrollView>

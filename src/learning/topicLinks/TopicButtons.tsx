@@ -1,18 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/foundation/ui/buttons/AppButton';
-import { Card } from '@/foundation/ui/cards/Card';
+import { Card, type CardProps } from '@/foundation/ui/cards/Card';
 import { HeadingText } from '@/foundation/ui/text/HeadingText';
 
 import { TOPIC_ROWS, type TopicKey } from './topicRows';
 
-export interface TopicShortcutsProps {
+export interface TopicButtonsProps extends Pick<CardProps, 'width' | 'shadow'> {
   onTopic: (link: TopicKey) => void;
+  buttonPadding: number;
 }
 
-export function TopicShortcuts({ onTopic }: TopicShortcutsProps) {
+// The "Learn more about:" card of topic shortcuts, on Home and on the Learning tab.
+export function TopicButtons({ onTopic, buttonPadding, width, shadow }: TopicButtonsProps) {
   return (
-    <Card backgroundColor="#fff" width="95%" shadow={2}>
+    <Card backgroundColor="#fff" width={width} shadow={shadow}>
       <HeadingText fontSize={2.4} text="Learn more about:" />
       {TOPIC_ROWS.map((row) => (
         <View key={row[0].link} style={styles.row}>
@@ -21,7 +23,7 @@ export function TopicShortcuts({ onTopic }: TopicShortcutsProps) {
               key={topic.link}
               width={topic.width}
               fontSize={1.9}
-              padding={1.3}
+              padding={buttonPadding}
               text={topic.text}
               onPress={() => onTopic(topic.link)}
             />
