@@ -1,7 +1,8 @@
-// Moves only the wall clock (Date), leaving timers real so that the GraphQL
-// server keeps working while a test jumps ahead in time.
-export function useMovableClock(): { advanceSeconds(seconds: number): void } {
+// Fakes only the wall clock (Date), leaving timers real so that the GraphQL
+// servers and the screens' timers keep working while a test sets "now".
+function fakeWallClockOnly(now?: Date): void {
   jest.useFakeTimers({
+    ...(now ? { now } : {}),
     doNotFake: [
       'hrtime',
       'nextTick',
@@ -19,9 +20,17 @@ export function useMovableClock(): { advanceSeconds(seconds: number): void } {
       'clearTimeout',
     ],
   });
+}
+
+export function useMovableClock(): { advanceSeconds(seconds: number): void } {
+  fakeWallClockOnly();
   return {
     advanceSeconds(seconds) {
       jest.setSystemTime(Date.now() + seconds * 1000);
     },
   };
+}
+
+export function fixClock(now: Date): void {
+  fakeWallClockOnly(now);
 }

@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fixClock } from '@/friends/testing/fixedClock';
 import { renderFriendScreen } from '@/friends/testing/renderFriendScreen';
 import { type StandInApi, startStandInApi } from '@/friends/testing/standInApi';
 import * as topicLinks from '@/learning/topicLinks/goToModule';
 import { ModuleLinks } from '@/learning/topicLinks/ModuleLinks';
+
+import { fixClock } from '../../../dev-services/testing/clock';
 
 let api: StandInApi;
 

@@ -4,10 +4,11 @@ import { Alert, Linking } from 'react-native';
 
 import type { Conversation } from '@/friends/conversations/Conversation';
 import { EConversationLocation } from '@/friends/conversations/EConversationLocation';
-import { fixClock } from '@/friends/testing/fixedClock';
 import { renderFriendScreen } from '@/friends/testing/renderFriendScreen';
 import { type StandInApi, startStandInApi } from '@/friends/testing/standInApi';
 import { fakeDeviceCalendar, fakeICloudCalendar } from '@/platform/deviceCalendarFake';
+
+import { fixClock } from '../../../dev-services/testing/clock';
 
 const records = (SecureStore as unknown as { __records: Map<string, string> }).__records;
 const appCalendar = { ...fakeICloudCalendar, id: 'plr', title: 'PLR calendar' };

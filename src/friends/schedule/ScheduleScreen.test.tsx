@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fixClock } from '@/friends/testing/fixedClock';
 import { renderFriendScreen } from '@/friends/testing/renderFriendScreen';
 import { type StandInApi, startStandInApi } from '@/friends/testing/standInApi';
 
 import type { ConversationRecord } from '../../../dev-services/app-api/store';
+import { fixClock } from '../../../dev-services/testing/clock';
 
 let api: StandInApi;
 let samId: number;

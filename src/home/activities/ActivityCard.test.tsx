@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { ThemeContextProvider } from '@/foundation/theme/ThemeContext';
-import { fixClock } from '@/friends/testing/fixedClock';
 
+import { fixClock } from '../../../dev-services/testing/clock';
 import { ActivityCard } from './ActivityCard';
 import type { ActivityRecord } from './ActivityRecord';
 

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { fixClock } from '@/friends/testing/fixedClock';
 import { type StandInApi, startStandInApi } from '@/friends/testing/standInApi';
 import { renderSelfHelpScreen } from '@/home/testing/renderSelfHelpScreen';
 import { fakeDeviceCalendar, fakeICloudCalendar } from '@/platform/deviceCalendarFake';
 import type { DeviceCalendarRecord } from '@/platform/deviceCalendarTypes';
+
+import { fixClock } from '../../../dev-services/testing/clock';
 
 const appCalendar: DeviceCalendarRecord = {
   id: 'plr',

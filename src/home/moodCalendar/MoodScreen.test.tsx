@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fixClock } from '@/friends/testing/fixedClock';
 import { type StandInApi, startStandInApi } from '@/friends/testing/standInApi';
 import { renderSelfHelpScreen } from '@/home/testing/renderSelfHelpScreen';
+
+import { fixClock } from '../../../dev-services/testing/clock';
 
 let api: StandInApi;
 

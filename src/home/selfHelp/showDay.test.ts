@@ -1,5 +1,4 @@
-import { fixClock } from '@/friends/testing/fixedClock';
-
+import { fixClock } from '../../../dev-services/testing/clock';
 import { getDay, showDay } from './showDay';
 
 afterEach(() => jest.useRealTimers());
