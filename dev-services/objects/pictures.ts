@@ -1,6 +1,6 @@
+import { Canvas } from '../../scripts/lib/canvas';
 import { characterLook, drawCharacter } from '../images/art/character';
 import { hills, placeCharacter } from '../images/art/scenes';
-import { Canvas } from '../images/canvas';
 
 // The pictures of the learning content, kept in the object store.
 const WHITE = '#ffffff';

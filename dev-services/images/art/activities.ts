@@ -1,4 +1,4 @@
-import { Canvas } from '../canvas';
+import { Canvas } from '../../../scripts/lib/canvas';
 
 const SIZE = 120;
 const NAVY = '#345995';

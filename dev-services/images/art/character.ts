@@ -1,4 +1,4 @@
-import { Canvas } from '../canvas';
+import { Canvas } from '../../../scripts/lib/canvas';
 
 export type CharacterName = 'lumbo' | 'tirra' | 'quaxo' | 'brem';
 

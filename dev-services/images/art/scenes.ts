@@ -1,4 +1,4 @@
-import { Canvas } from '../canvas';
+import { Canvas } from '../../../scripts/lib/canvas';
 import { characterLook, drawCharacter } from './character';
 
 const NAVY = '#345995';

@@ -1,14 +1,14 @@
 // Draws the pictures packaged with the app (splash, icon, start-up pictures).
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 
-import { Canvas, drawCharacter } from './lib/png.mjs';
+import { Canvas } from './lib/canvas';
+import { drawCharacter } from './lib/drawCharacter';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'images');
+const root = join(__dirname, '..', 'assets', 'images');
 mkdirSync(root, { recursive: true });
 
-function save(name, canvas) {
+function save(name: string, canvas: Canvas): void {
   writeFileSync(join(root, name), canvas.toPng());
 }
 

@@ -1,44 +1,39 @@
 // Draws the intro slides' pictures packaged with the app: the characters of
 // each slide and the tab bar with the slide's tab lit.
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 
-import { Canvas, drawCharacter } from './lib/png.mjs';
+import { Canvas } from './lib/canvas';
+import { drawCharacter } from './lib/drawCharacter';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'images');
+const root = join(__dirname, '..', 'assets', 'images');
 
-const CHARACTERS = {
+type CharacterName = 'lumbo' | 'tirra' | 'quaxo' | 'brem';
+
+const CHARACTERS: Record<CharacterName, string> = {
   lumbo: '#f4c430',
   tirra: '#ef476f',
   quaxo: '#06d6a0',
   brem: '#345995',
 };
 
-function save(folder, name, canvas) {
+function save(folder: string, name: string, canvas: Canvas): void {
   mkdirSync(join(root, folder), { recursive: true });
   writeFileSync(join(root, folder, name), canvas.toPng());
 }
 
 // Characters side by side on a transparent strip, each in a square cell.
-function group(names, { waving = false } = {}) {
+function group(names: CharacterName[], waving: boolean): Canvas {
   const cell = 240;
   const canvas = new Canvas(cell * names.length, cell);
   names.forEach((name, index) => {
-    const square = new Canvas(cell, cell);
-    drawCharacter(square, { body: CHARACTERS[name], waving: waving && index === 0 });
-    for (let y = 0; y < cell; y += 1) {
-      for (let x = 0; x < cell; x += 1) {
-        const i = (y * cell + x) * 4;
-        const a = square.pixels[i + 3];
-        if (a > 0) canvas.blend(index * cell + x, y, [square.pixels[i], square.pixels[i + 1], square.pixels[i + 2], a]);
-      }
-    }
+    const square = drawCharacter(new Canvas(cell, cell), { body: CHARACTERS[name], waving: waving && index === 0 });
+    canvas.drawCanvas(square, index * cell, 0);
   });
   return canvas;
 }
 
-const slides = [
+const slides: [string, CharacterName[], boolean][] = [
   ['slide-0-lumbo.png', ['lumbo'], true],
   ['slide-1-characters.png', ['tirra', 'quaxo'], false],
   ['slide-2-tirra.png', ['tirra'], true],
@@ -46,7 +41,7 @@ const slides = [
   ['slide-4-characters.png', ['quaxo', 'tirra'], false],
   ['slide-5-characters.png', ['lumbo', 'tirra', 'quaxo', 'brem'], true],
 ];
-for (const [name, names, waving] of slides) save('avatars', name, group(names, { waving }));
+for (const [name, names, waving] of slides) save('avatars', name, group(names, waving));
 
 // Five tab icons; tab-0 lights none (the tour's greeting), tab-n lights tab n.
 const TABS = 5;

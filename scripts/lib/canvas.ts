@@ -1,6 +1,6 @@
 import { deflateSync } from 'node:zlib';
 
-// A small raster canvas with a PNG encoder: enough to draw the stand-ins'
+// A small raster canvas with a PNG encoder: enough to draw the app's and the stand-ins'
 // simple pictures without any image toolchain.
 
 type Rgba = [number, number, number, number];
