@@ -4,7 +4,7 @@ import { join } from 'node:path';
 const SKIPPED_FOLDERS = new Set(['__mocks__', '__tests__', 'testing', 'node_modules']);
 // Test helpers live in `testing` folders. Platform twins stand beside a base module that is loaded instead, and
 // tests and type declarations export no documents.
-const SKIPPED_FILE = /(\.(test|spec)\.tsx?|\.d\.ts|\.(web|ios|android|native)\.tsx?)$/;
+const SKIPPED_FILE = /(\.test\.tsx?|\.d\.ts|\.(web|ios|android|native)\.tsx?)$/;
 
 export function findModules(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true })

@@ -7,7 +7,7 @@ const at = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m -
 
 const list: NotificationRecord[] = [
   { id: 1, title: 'Reset your password', time: at(2026, 3, 10, 0, 0), type: 'password' },
-  { id: 2, title: 'New module (part 2.1)', time: at(2026, 3, 12, 9, 30), type: 'module' },
+  { id: 2, title: 'New module (chapter 2)', time: at(2026, 3, 12, 9, 30), type: 'module' },
   { id: 3, title: 'Questionnaire due', time: '2026-03-15T23:59:00Z', type: 'questionnaire' },
 ];
 
@@ -37,12 +37,12 @@ describe('order', () => {
 
 describe('filter text', () => {
   it.each([
-    ['New module (part 2.1)', 'mo', true],
+    ['New module (chapter 2)', 'mo', true],
     ['Reset your password', 'RESET', true],
     ['Reset your password', 'xyz', false],
-    ['New module (part 2.1)', '(part 2.1)', true],
-    ['New module (part 2.1)', 'p.rt', false],
-    ['New module (part 2.1)', '.*+', false],
+    ['New module (chapter 2)', '(chapter 2)', true],
+    ['New module (chapter 2)', 'ch.pter', false],
+    ['New module (chapter 2)', '.*+', false],
   ])('%p with the text %p is kept: %p', (title, text, kept) => {
     expect(matchesFilter(title, text)).toBe(kept);
   });
