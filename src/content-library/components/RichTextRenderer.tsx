@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import RenderHtml from 'react-native-render-html';
 
 import type { ThemeRecord } from '@/foundation/theme/ThemeRecord';
 
 import { richTextLook } from './richTextStyles';
+import { RichText } from './Snippet/shared/RichText';
 
 export interface RichTextRendererProps {
   html: string;
@@ -12,22 +12,17 @@ export interface RichTextRendererProps {
   handleLink: (address: string) => void;
 }
 
-// Loaded on demand: the renderer is heavy and no first screen needs it.
-export default function RichTextRenderer({ html, width, theme, handleLink }: RichTextRendererProps) {
-  const look = richTextLook(theme);
-  const source = useMemo(() => ({ html }), [html]);
-  const renderersProps = useMemo(
-    () => ({ a: { onPress: (_event: unknown, href: string) => handleLink(href) } }),
-    [handleLink],
-  );
+// A text snippet's HTML in the library's text look; links go to the page.
+export function RichTextRenderer({ html, width, theme, handleLink }: RichTextRendererProps) {
+  const look = useMemo(() => richTextLook(theme), [theme]);
   return (
-    <RenderHtml
-      source={source}
-      contentWidth={Math.max(width, 1)}
+    <RichText
+      html={html}
+      width={width}
       baseStyle={look.baseStyle}
       tagsStyles={look.tagsStyles}
       systemFonts={look.systemFonts}
-      renderersProps={renderersProps}
+      onLinkPress={handleLink}
     />
   );
 }

@@ -1,8 +1,8 @@
-import { lazy, memo } from 'react';
+import { memo } from 'react';
 
+import { RichTextRenderer } from './RichTextRenderer';
 import type { SnippetDispatchProps, SnippetOfType } from './SnippetDispatchProps';
 
-const RichTextRenderer = lazy(() => import('./RichTextRenderer'));
 
 // A text snippet is its HTML; its colour fields are not applied.
 export const TextSnippetContent = memo(function TextSnippetContent({

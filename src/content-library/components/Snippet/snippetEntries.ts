@@ -1,21 +1,33 @@
-import { lazy } from 'react';
-
 import type { SnippetComponentTable } from '../snippetComponents';
+import {
+  AppEntry,
+  AudioEntry,
+  ButtonEntry,
+  CodeEntry,
+  EmbedEntry,
+  ImageEntry,
+  MapEntry,
+  QuestionEntry,
+  QuoteEntry,
+  SliderEntry,
+  SpacerEntry,
+  VideoEntry,
+} from './dispatchEntries';
 
-// The snippet components load with the first content page, out of the first screen's bundle.
-const entries = () => import('./dispatchEntries');
-
+// The snippet components come with the signed-in tabs' chunk; the heavy
+// libraries behind them (players, map, carousel, web view, rich text) each
+// load on their own the first time a page draws one.
 export const snippetEntries: SnippetComponentTable = {
-  ContentSnippetImageType: lazy(() => entries().then((m) => ({ default: m.ImageEntry }))),
-  ContentSnippetQuoteType: lazy(() => entries().then((m) => ({ default: m.QuoteEntry }))),
-  ContentSnippetVideoType: lazy(() => entries().then((m) => ({ default: m.VideoEntry }))),
-  ContentSnippetAudioType: lazy(() => entries().then((m) => ({ default: m.AudioEntry }))),
-  ContentSnippetButtonType: lazy(() => entries().then((m) => ({ default: m.ButtonEntry }))),
-  ContentSnippetCodeType: lazy(() => entries().then((m) => ({ default: m.CodeEntry }))),
-  ContentSnippetEmbedType: lazy(() => entries().then((m) => ({ default: m.EmbedEntry }))),
-  ContentSnippetMapType: lazy(() => entries().then((m) => ({ default: m.MapEntry }))),
-  ContentSnippetAppType: lazy(() => entries().then((m) => ({ default: m.AppEntry }))),
-  ContentSnippetQuestionType: lazy(() => entries().then((m) => ({ default: m.QuestionEntry }))),
-  ContentSnippetSpacerType: lazy(() => entries().then((m) => ({ default: m.SpacerEntry }))),
-  ContentSnippetSliderType: lazy(() => entries().then((m) => ({ default: m.SliderEntry }))),
+  ContentSnippetImageType: ImageEntry,
+  ContentSnippetQuoteType: QuoteEntry,
+  ContentSnippetVideoType: VideoEntry,
+  ContentSnippetAudioType: AudioEntry,
+  ContentSnippetButtonType: ButtonEntry,
+  ContentSnippetCodeType: CodeEntry,
+  ContentSnippetEmbedType: EmbedEntry,
+  ContentSnippetMapType: MapEntry,
+  ContentSnippetAppType: AppEntry,
+  ContentSnippetQuestionType: QuestionEntry,
+  ContentSnippetSpacerType: SpacerEntry,
+  ContentSnippetSliderType: SliderEntry,
 };

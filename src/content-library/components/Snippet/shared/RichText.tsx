@@ -1,7 +1,8 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useMemo } from 'react';
 import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
 
-// The renderer is heavy, so it stays out of the first screen's bundle.
+// The renderer is heavy: this is the one place that loads it, so it stays in
+// a chunk of its own, out of the first screens' bundles.
 const RenderHtml = lazy(() => import('react-native-render-html'));
 
 export interface RichTextProps {
@@ -9,19 +10,26 @@ export interface RichTextProps {
   width: number;
   baseStyle?: MixedStyleDeclaration;
   tagsStyles?: MixedStyleRecord;
+  systemFonts?: string[];
   // Absent: a pressed link does nothing.
   onLinkPress?: (address: string) => void;
 }
 
-export function RichText({ html, width, baseStyle, tagsStyles, onLinkPress }: RichTextProps) {
+export function RichText({ html, width, baseStyle, tagsStyles, systemFonts, onLinkPress }: RichTextProps) {
+  const source = useMemo(() => ({ html }), [html]);
+  const renderersProps = useMemo(
+    () => ({ a: { onPress: (_event: unknown, href: string) => onLinkPress?.(href) } }),
+    [onLinkPress],
+  );
   return (
     <Suspense fallback={null}>
       <RenderHtml
-        source={{ html }}
+        source={source}
         contentWidth={Math.max(width, 1)}
         baseStyle={baseStyle}
         tagsStyles={tagsStyles}
-        renderersProps={{ a: { onPress: (_event, href) => onLinkPress?.(href) } }}
+        systemFonts={systemFonts}
+        renderersProps={renderersProps}
       />
     </Suspense>
   );
