@@ -10,24 +10,26 @@ function visible(locator: Locator): Locator {
 const text = (page: Page, value: string | RegExp) => visible(page.getByText(value, { exact: typeof value === 'string' }));
 const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true }));
 
-// The footer's forward arrow stands right after the position text.
-async function forward(page: Page, position: string): Promise<void> {
-  await text(page, position).locator('xpath=following-sibling::*[1]').click();
+async function forward(page: Page): Promise<void> {
+  await button(page, 'Next page').click();
 }
 
-export default journey('learning: open a module from the Learning tab, walk its pages and complete it', async ({ page, appUrl, services }) => {
-  await openSignedIn(page, appUrl, services);
+async function openLearningTab(page: Page): Promise<void> {
   await text(page, 'Learn more about:').waitFor({ timeout: 30000 });
-
   await visible(page.getByRole('tab', { name: 'ModuleStack' }).or(page.getByRole('button', { name: 'ModuleStack' }))).click();
   await text(page, /^Check\s+out these modules:$/).waitFor({ timeout: 15000 });
+}
+
+const walkAndComplete = journey('learning: open a module from the Learning tab, walk its pages and complete it', async ({ page, appUrl, services }) => {
+  await openSignedIn(page, appUrl, services);
+  await openLearningTab(page);
   await text(page, 'Alcohol and drugs').click();
 
   await text(page, /Noticing when a friend is drinking a lot/).waitFor({ timeout: 15000 });
   await text(page, '1 of 3').waitFor();
-  await forward(page, '1 of 3');
+  await forward(page);
   await text(page, /Other drugs can affect mood/).waitFor({ timeout: 15000 });
-  await forward(page, '2 of 3');
+  await forward(page);
   await text(page, /Plan how you will get home/).waitFor({ timeout: 15000 });
   await text(page, '3 of 3').waitFor();
 
@@ -35,3 +37,19 @@ export default journey('learning: open a module from the Learning tab, walk its 
   await text(page, /^Check\s+out these modules:$/).waitFor({ timeout: 15000 });
   await visible(page.getByTestId('module-complete-badge')).waitFor({ timeout: 15000 });
 });
+
+// The first page of this module draws pictures, a quote and a collapsible
+// panel from the object store; the harness fails the journey on any page error.
+const picturesAndPanels = journey('learning: a page with pictures, a quote and a panel draws', async ({ page, appUrl, services }) => {
+  await openSignedIn(page, appUrl, services);
+  await openLearningTab(page);
+  await text(page, 'Mental health').click();
+  await text(page, 'Mental health is for everyone').waitFor({ timeout: 15000 });
+  await visible(page.getByTestId('image-snippet')).waitFor({ timeout: 15000 });
+  await text(page, /Being there for/).waitFor();
+  await text(page, 'Myth or fact?').click();
+  await forward(page);
+  await text(page, '2 of 3').waitFor();
+});
+
+export default [walkAndComplete, picturesAndPanels];
