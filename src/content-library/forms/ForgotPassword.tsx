@@ -6,6 +6,7 @@ import { LinkButton } from '@/content-library/kit/LinkButton';
 import { TextStyles } from '@/content-library/theme/TextStyles';
 
 import { AccountFormFrame, type AccountFormPictures } from './AccountFormFrame';
+import { EMAIL_FIELD } from './fieldPresets';
 import { formReducer } from './formReducer';
 import { defaultFormTheme, type FormTheme } from './FormTheme';
 import { forgotPasswordInitialState } from './initialFormStates';
@@ -26,13 +27,8 @@ export function ForgotPassword({ onSend, onGoBack, sent, theme = defaultFormThem
   return (
     <AccountFormFrame theme={theme} {...pictures}>
       <Input
-        id="email"
+        {...EMAIL_FIELD}
         placeholder="Username"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        required
-        email
-        errorText="Please enter a valid email address."
         source={iconSource.email}
         onInputChange={inputChangeHandler}
         initialValue=""

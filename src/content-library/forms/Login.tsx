@@ -7,6 +7,7 @@ import { TextStyles } from '@/content-library/theme/TextStyles';
 import { screenMetrics } from '@/foundation/ui/metrics/screenMetrics';
 
 import { AccountFormFrame, type AccountFormPictures } from './AccountFormFrame';
+import { EMAIL_FIELD, PASSWORD_FIELD } from './fieldPresets';
 import { formReducer } from './formReducer';
 import { defaultFormTheme, type FormTheme } from './FormTheme';
 import { loginInitialState } from './initialFormStates';
@@ -31,25 +32,14 @@ export function Login({ onLogin, onSignup, onForgotPassword, theme = defaultForm
   return (
     <AccountFormFrame theme={theme} pictureSize={screenMetrics.isSmall ? 50 : 55} {...pictures}>
       <Input
-        id="email"
+        {...EMAIL_FIELD}
         placeholder="Username"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        required
-        email
-        errorText="Please enter a valid email address."
         source={iconSource.email}
         onInputChange={inputChangeHandler}
         initialValue=""
       />
       <Input
-        id="password"
-        placeholder="Password"
-        secureTextEntry
-        autoCapitalize="none"
-        required
-        minLength={5}
-        errorText="Please enter a valid password."
+        {...PASSWORD_FIELD}
         source={iconSource.password}
         onInputChange={inputChangeHandler}
         initialValue=""

@@ -9,6 +9,7 @@ import { Colors } from '@/content-library/theme/Colors';
 import { defaultFontBold } from '@/content-library/theme/fonts';
 import { RFValue } from '@/foundation/ui/metrics/screenMetrics';
 
+import { EMAIL_FIELD } from './fieldPresets';
 import { FORM_INITIAL_VALUES } from './FormState';
 import { defaultFormTheme, type FormTheme } from './FormTheme';
 import { profileInitialState } from './initialFormStates';
@@ -109,13 +110,8 @@ export function Profile({ profile, onUpdate, onRefresh, isRefreshing, isEdited, 
             style={nameBorder}
           />
           <Input
-            id="email"
+            {...EMAIL_FIELD}
             placeholder="Username"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            required
-            email
-            errorText="Please enter a valid email address."
             editable={false}
             initialValue={textOf(inputValues.email)}
             onInputChange={inputChangeHandler}

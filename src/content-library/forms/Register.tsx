@@ -8,6 +8,7 @@ import { TextStyles } from '@/content-library/theme/TextStyles';
 import { screenMetrics } from '@/foundation/ui/metrics/screenMetrics';
 
 import { AccountFormFrame, type AccountFormPictures } from './AccountFormFrame';
+import { EMAIL_FIELD, PASSWORD_FIELD } from './fieldPresets';
 import { FORM_INPUT_UPDATE } from './FormState';
 import { defaultFormTheme, type FormTheme } from './FormTheme';
 import { registerInitialState } from './initialFormStates';
@@ -68,25 +69,14 @@ export function Register({ orRegister, onTCScreen, theme = defaultFormTheme, ...
         initialValue=""
       />
       <Input
-        id="email"
+        {...EMAIL_FIELD}
         placeholder="Email"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        required
-        email
-        errorText="Please enter a valid email address."
         source={iconSource.email}
         onInputChange={inputChangeHandler}
         initialValue=""
       />
       <Input
-        id="password"
-        placeholder="Password"
-        secureTextEntry
-        autoCapitalize="none"
-        required
-        minLength={5}
-        errorText="Please enter a valid password."
+        {...PASSWORD_FIELD}
         source={iconSource.password}
         rePassword
         isInputValid={inputValidities.password}
