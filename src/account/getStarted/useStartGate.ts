@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useAppApiClient } from '@/foundation/api/useAppApiClient';
 import { useOnPremQuery } from '@/foundation/api/useOnPremQuery';
+import { useReloadOnFocus } from '@/foundation/navigation/useReloadOnFocus';
 
 import { GET_MINIMAL_VERSION } from '../documents';
 import { appManifestVersion } from './appManifestVersion';
@@ -51,8 +52,7 @@ export function useStartGate(navigation: AccountNavigation): StartGate {
     else await flagStep();
   }, [getMinimalVersion, flagStep]);
 
-  // Both are stable for the screen's life, so the listener is added once.
-  useEffect(() => navigation.addListener('focus', () => void checkVersion()), [navigation, checkVersion]);
+  useReloadOnFocus(navigation, () => void checkVersion());
 
   const skipUpdate = useCallback(() => {
     setUpdatePopupVisible(false);

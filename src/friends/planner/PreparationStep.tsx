@@ -3,7 +3,6 @@ import { Checkbox } from 'expo-checkbox';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { navigateTo } from '@/foundation/navigation/navigateTo';
 import { AppButton } from '@/foundation/ui/buttons/AppButton';
 import { PrimaryText } from '@/foundation/ui/text/PrimaryText';
 import { readPreparationDraft, storePreparationDraft } from '@/friends/conversations/conversationDrafts';
@@ -81,7 +80,7 @@ export function PreparationStep({ value, setter, mustSaveInDraft, friend, preloa
       <PrimaryText>
         {`If you want to feel more prepared, check out the info in the learning modules before chatting to ${friend.name}.`}
       </PrimaryText>
-      <AppButton text="Go to learning modules" fontSize={1.8} onPress={() => navigateTo(navigation, 'Learning')} style={{ marginTop: 12 }} />
+      <AppButton text="Go to learning modules" fontSize={1.8} onPress={() => navigation.navigate('Learning')} style={{ marginTop: 12 }} />
     </StepCard>
   );
 }

@@ -5,7 +5,6 @@ import { useAppApiClient } from '@/foundation/api/useAppApiClient';
 import { useOnPremQuery } from '@/foundation/api/useOnPremQuery';
 import { getDate } from '@/foundation/dates/dateHelpers';
 import { JsonConvert } from '@/foundation/helpers/JsonConvert';
-import { navigateTo } from '@/foundation/navigation/navigateTo';
 import type { StackScreenProps } from '@/foundation/navigation/ScreenComponent';
 import { OverlayLoader } from '@/foundation/ui/popups/OverlayLoader';
 import { HeadingText } from '@/foundation/ui/text/HeadingText';
@@ -60,7 +59,7 @@ export function ScheduleScreen({ navigation }: StackScreenProps) {
   );
   const scheduleChat = useCallback(() => {
     navigation.goBack();
-    navigateTo(navigation, 'FriendList');
+    navigation.navigate('FriendList');
   }, [navigation]);
 
   return (

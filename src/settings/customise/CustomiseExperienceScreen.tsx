@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { createAppApiClient } from '@/foundation/api/createAppApiClient';
@@ -6,6 +6,7 @@ import { avatarPicture } from '@/foundation/avatar/avatarPicture';
 import { isAvatarCode } from '@/foundation/avatar/EUserAvatar';
 import { JsonConvert } from '@/foundation/helpers/JsonConvert';
 import type { StackScreenProps } from '@/foundation/navigation/ScreenComponent';
+import { useReloadOnFocus } from '@/foundation/navigation/useReloadOnFocus';
 import { useTheme } from '@/foundation/theme/ThemeContext';
 import { AppButton } from '@/foundation/ui/buttons/AppButton';
 import { ScalableImage } from '@/foundation/ui/images/ScalableImage';
@@ -49,30 +50,13 @@ export function CustomiseExperienceScreen({ navigation }: StackScreenProps) {
   // Bumped when the name popup changes the shared record in place.
   const [, setRedraw] = useState(0);
 
-  useEffect(() => {
-    let current = true;
-    const apply = (detail: UserDetailGraphType | undefined) => {
-      if (!current) return;
+  // Popups do not blur the screen, so only a return from another screen reloads.
+  useReloadOnFocus(navigation, () => {
+    readUserDetails(navigation).then((detail) => {
       if (detail) setUserDetail(detail);
       setLoading(false);
-    };
-    readUserDetails(navigation).then(apply);
-    // Popups do not blur the screen, so only a return from another screen reloads.
-    let left = false;
-    const unsubscribeBlur = navigation.addListener('blur', () => {
-      left = true;
     });
-    const unsubscribeFocus = navigation.addListener('focus', () => {
-      if (!left) return;
-      left = false;
-      readUserDetails(navigation).then(apply);
-    });
-    return () => {
-      current = false;
-      unsubscribeBlur();
-      unsubscribeFocus();
-    };
-  }, [navigation]);
+  });
 
   const avatar = userDetail?.avatar;
 

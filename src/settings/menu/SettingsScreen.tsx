@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { UserAvatar } from '@/foundation/avatar/UserAvatar';
 import type { StackScreenProps } from '@/foundation/navigation/ScreenComponent';
+import { useReloadOnFocus } from '@/foundation/navigation/useReloadOnFocus';
 import { DeviceStorage } from '@/foundation/storage/DeviceStorage';
 import { EDeviceStorage } from '@/foundation/storage/EDeviceStorage';
 import type { UserInfoRecord } from '@/foundation/storage/UserInfoRecord';
@@ -23,20 +24,11 @@ async function storedFirstName(): Promise<string> {
 export function SettingsScreen({ navigation }: StackScreenProps) {
   const theme = useTheme();
   const [firstName, setFirstName] = useState('');
-  const [drawCount, setDrawCount] = useState(0);
 
-  // Drawn afresh on each return, so a name changed on the profile shows.
-  useEffect(() => navigation.addListener('focus', () => setDrawCount((count) => count + 1)), [navigation]);
-
-  useEffect(() => {
-    let current = true;
-    storedFirstName().then((name) => {
-      if (current) setFirstName(name);
-    });
-    return () => {
-      current = false;
-    };
-  }, [drawCount]);
+  // Read afresh on each return, so a name changed on the profile shows.
+  useReloadOnFocus(navigation, () => {
+    storedFirstName().then(setFirstName);
+  });
 
   const run = (action: SettingsMenuAction) => {
     if (action === 'LogOut') {
