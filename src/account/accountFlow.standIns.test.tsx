@@ -55,7 +55,7 @@ describe('sign-up, activation and the next start against the stand-ins', () => {
 
     await type('Activation code', activationCode());
     await fireEvent.press(screen.getByText('Activate'));
-    await waitFor(() => expect(stack.accountRoutes()).toEqual(['Intro']), { timeout: 3000 });
+    await waitFor(() => expect(stack.accountRoutes()).toEqual(['Intro']));
     expect(secureRecords().has('0')).toBe(true);
     expect(secureRecords().has('1')).toBe(false);
     expect(JSON.parse(secureRecords().get('2') ?? '{}').schoolCode).toBe(standIns.demo.schoolCode);
@@ -65,7 +65,7 @@ describe('sign-up, activation and the next start against the stand-ins', () => {
     expect(await flagsHeld()).toEqual(['REGISTERED', 'ACTIVATED', 'FIRST_LOGIN']);
 
     await act(async () => stack.navigationRef.navigate('Auth', { screen: 'GetStarted' }));
-    await waitFor(() => expect(stack.accountRoutes()).toEqual(['Login']), { timeout: 3000 });
+    await waitFor(() => expect(stack.accountRoutes()).toEqual(['Login']));
     await type('Phone number', PHONE);
     await type('Password', PASSWORD);
     await fireEvent.press(screen.getByText('Log In'));

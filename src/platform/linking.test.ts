@@ -15,12 +15,13 @@ describe('linking', () => {
     await expect(openAddress('tel:000')).resolves.toBe(false);
   });
 
-  it.each([
-    [Promise.resolve(true), true],
-    [Promise.resolve(false), false],
-    [Promise.reject(new Error('not allowed')), false],
+  // Answers are made inside each case: a rejection made while the table is built would go unhandled.
+  it.each<[() => Promise<boolean>, boolean]>([
+    [() => Promise.resolve(true), true],
+    [() => Promise.resolve(false), false],
+    [() => Promise.reject(new Error('not allowed')), false],
   ])('asks whether an address can be opened (%#)', async (answer, expected) => {
-    jest.mocked(Linking.canOpenURL).mockReturnValue(answer);
+    jest.mocked(Linking.canOpenURL).mockImplementation(answer);
     await expect(canOpenAddress('market://details?id=app.palora')).resolves.toBe(expected);
   });
 });

@@ -114,7 +114,7 @@ describe('QuestionAnswerRequests', () => {
     await render(<QuestionAnswerRequests {...common} inputType="Slider" inputValue={3} answerSent={answerSent} />);
     expect(await screen.findByText('GraphQL error: Answer refused')).toBeOnTheScreen();
     expect(answerSent).not.toHaveBeenCalled();
-    await waitFor(() => expect(answerSent).toHaveBeenCalledWith(true), { timeout: 3000 });
+    await waitFor(() => expect(answerSent).toHaveBeenCalledWith(true));
   });
 
   it('replaces a running answer when the value changes', async () => {

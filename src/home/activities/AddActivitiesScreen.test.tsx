@@ -127,7 +127,7 @@ describe('activities', () => {
     fakeDeviceCalendar.setCalendars([fakeICloudCalendar]);
     const view = await openAddScreen();
     await press(screen.getByLabelText('Gaming'));
-    expect(await screen.findByText('Select your default calendar!', {}, { timeout: 2500 })).toBeTruthy();
+    expect(await screen.findByText('Select your default calendar!')).toBeTruthy();
     // The chooser's close icon is the last one drawn, over the day-and-time popup's.
     await press(screen.getAllByLabelText('Close').at(-1)!);
     await waitFor(() => expect(screen.queryByText('Select your default calendar!')).toBeNull());

@@ -20,10 +20,10 @@ async function pressForward() {
 describe('the module tab with the content page view', () => {
   it('opens a module from its tile, walks to its last page, completes it and shows it complete in the grid', async () => {
     const view = await renderModuleStack(moduleStackScreens, 'Learning');
-    const tile = await screen.findByText('Mental health', {}, { timeout: 10000 });
+    const tile = await screen.findByText('Mental health');
     await act(async () => fireEvent.press(tile));
 
-    expect(await screen.findByText(/Mental health is for everyone/, {}, { timeout: 10000 })).toBeOnTheScreen();
+    expect(await screen.findByText(/Mental health is for everyone/)).toBeOnTheScreen();
     expect(screen.getByText('1 of 3')).toBeOnTheScreen();
     await waitFor(() => expect(api.sentNamed('trackPage')).toHaveLength(1));
     const trackingId = Number(api.sentNamed('trackPage')[0].variables.trackingId);

@@ -32,7 +32,7 @@ describe('snippet dispatch', () => {
   it('draws a spacer through its entry', async () => {
     const spacer: SpacerSnippet = { ...common, id: 1, type: 'ContentSnippetSpacerType', __typename: 'ContentSnippetSpacerType', height: 80 };
     await render(<ContentSnippet {...dispatchProps(spacer)} />);
-    const bar = await screen.findByTestId('spacer-bar', {}, { timeout: 5000 });
+    const bar = await screen.findByTestId('spacer-bar');
     expect(StyleSheet.flatten(bar.props.style).height).toBe(10);
   });
 
@@ -40,7 +40,7 @@ describe('snippet dispatch', () => {
     const button: ButtonSnippet = { ...common, id: 2, type: 'ContentSnippetButtonType', __typename: 'ContentSnippetButtonType', hyperlink: 'page://next', innerText: 'Next' };
     const props = dispatchProps(button);
     await render(<ContentSnippet {...props} />);
-    await fireEvent.press(await screen.findByText('Next', {}, { timeout: 5000 }));
+    await fireEvent.press(await screen.findByText('Next'));
     expect(props.handleLink).toHaveBeenCalledWith('page://next');
   });
 
@@ -56,7 +56,7 @@ describe('snippet dispatch', () => {
     };
     const props = dispatchProps(question);
     await render(<ContentSnippet {...props} />);
-    await screen.findByText('Pick a number', {}, { timeout: 5000 });
+    await screen.findByText('Pick a number');
     await fireEvent.press(screen.getByLabelText('+'));
     expect(props.onInputChange).toHaveBeenLastCalledWith(
       expect.objectContaining({ type: 'Number', questionId: 3, answers: expect.objectContaining({ questionId: 3, responseValue: 1 }) }),

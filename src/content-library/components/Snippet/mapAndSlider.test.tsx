@@ -60,7 +60,7 @@ describe('SliderSnippet', () => {
 
   it('draws quotes and images, plays every 3000 ms and moves the active dot on snap', async () => {
     await render(<SliderSnippet id={4} sliderData={{ autoplay: true, infinite: true, sliderItems: items }} theme={themeOne} width={300} />);
-    expect(await screen.findByText('Keep going', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Keep going')).toBeTruthy();
     expect(await screen.findByTestId('image-snippet')).toBeTruthy();
     expect(mockCalls.carousel.at(-1)).toMatchObject({ autoplay: true, loop: true, autoplayInterval: 3000, width: 300 });
     expect(screen.getAllByTestId(/^slider-dot/)).toHaveLength(2);

@@ -44,7 +44,7 @@ describe('CodeSnippet', () => {
   it('shows embed markup in a document that reports its height after load', async () => {
     const loaded = jest.fn();
     await render(<CodeSnippet code="<b>Hi</b>" loaded={loaded} handleLink={jest.fn()} theme={themeOne} />);
-    await screen.findByTestId('web-view', {}, { timeout: 5000 });
+    await screen.findByTestId('web-view');
     expect(shown().html).toContain('<div id="container"><b>Hi</b></div>');
     expect(shown().onLoadJS).toBe(WebViewScripts.UPDATE_WEBVIEW_HEIGHT_ON_PAGE_LOAD);
     expect(loaded).toHaveBeenCalledWith(true);
@@ -54,7 +54,7 @@ describe('CodeSnippet', () => {
     assetAnswers.set('c1', { s3Key: 'code/c1.html', contentType: 'text/html' });
     fetchMock.mockResolvedValue({ ok: true, status: 200, text: async () => '<p>From file</p>' });
     await render(<CodeSnippet location={{ assetId: 'c1' }} handleLink={jest.fn()} theme={themeOne} />);
-    await screen.findByTestId('web-view', {}, { timeout: 5000 });
+    await screen.findByTestId('web-view');
     expect(fetchMock).toHaveBeenCalledWith('http://store.test/code/c1.html?sig=1');
     expect(shown().html).toContain('<p>From file</p>');
   });
@@ -88,7 +88,7 @@ describe('AppSnippet', () => {
     await StorageService.saveObjectAsync(storageKeys.TRACKING_ID, { id: 77 });
     fetchMock.mockResolvedValue({ ok: true, status: 200, text: async () => pageAddress });
     await render(<AppSnippet id={1} snippet={snippet} handleLink={jest.fn()} theme={themeOne} />);
-    await screen.findByTestId('web-view', {}, { timeout: 5000 });
+    await screen.findByTestId('web-view');
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toBe(config.htmlCompilerUrl);
     expect(init).toMatchObject({ method: 'POST', headers: { 'Content-Type': 'application/json' } });

@@ -15,7 +15,7 @@ function reportsOf(props: QuestionSnippetProps) {
 
 async function show(props: QuestionSnippetProps) {
   await render(<QuestionSnippet {...props} />);
-  await screen.findByText('How are you?', {}, { timeout: 5000 });
+  await screen.findByText('How are you?');
 }
 
 beforeEach(() => {
@@ -32,7 +32,7 @@ describe('QuestionSnippet card', () => {
   ])('a %o question is drawn on %s', async (configuration, color) => {
     const props = questionProps(configuration);
     await render(<QuestionSnippet {...props} />);
-    const text = await screen.findByText('How are you?', {}, { timeout: 5000 });
+    const text = await screen.findByText('How are you?');
     let node = text.parent;
     while (node && StyleSheet.flatten(node.props.style)?.backgroundColor === undefined) node = node.parent;
     expect(StyleSheet.flatten(node?.props.style).backgroundColor).toBe(color);
@@ -50,7 +50,7 @@ describe('QuestionSnippet card', () => {
       formData: { question: '<p>See <a href="https://help.example/x">help</a></p>', configuration: { __typename: 'Match' } },
     });
     await render(<QuestionSnippet {...props} />);
-    await fireEvent.press(await screen.findByText('help', {}, { timeout: 5000 }));
+    await fireEvent.press(await screen.findByText('help'));
     expect(props.handleLink).toHaveBeenCalledWith('https://help.example/x');
   });
 });
