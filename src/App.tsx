@@ -3,7 +3,6 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { rootClient } from '@/foundation/api/rootClient';
@@ -14,6 +13,7 @@ import { useScreenReporter } from '@/foundation/navigation/useScreenReporter';
 import { copyTokenForContentLibrary } from '@/foundation/startup/copyTokenForContentLibrary';
 import { useLoadResources } from '@/foundation/startup/useLoadResources';
 import { ThemeContextProvider } from '@/foundation/theme/ThemeContext';
+import { KeyboardRoot } from '@/platform/KeyboardAware';
 
 // Screens sit on the root's white, not the navigator's default grey.
 const navigationTheme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#fff' } };
@@ -33,14 +33,14 @@ export default function App() {
       <ModuleContextProvider>
         <ApolloProvider client={rootClient}>
           <SafeAreaProvider>
-            <KeyboardProvider>
+            <KeyboardRoot>
               <View style={styles.screen}>
                 {Platform.OS === 'ios' ? <StatusBar style="dark" /> : null}
                 <NavigationContainer linking={linking} theme={navigationTheme} onStateChange={reportScreen}>
                   <RootNavigator />
                 </NavigationContainer>
               </View>
-            </KeyboardProvider>
+            </KeyboardRoot>
           </SafeAreaProvider>
         </ApolloProvider>
       </ModuleContextProvider>

@@ -39,8 +39,9 @@ const walkAndComplete = journey('learning: open a module from the Learning tab, 
 });
 
 // The first page of this module draws pictures, a quote and a collapsible
-// panel from the object store; the harness fails the journey on any page error.
-const picturesAndPanels = journey('learning: a page with pictures, a quote and a panel draws', async ({ page, appUrl, services }) => {
+// panel from the object store, the second a carousel; the harness fails the
+// journey on any page error.
+const picturesAndPanels = journey('learning: pages with pictures, a quote, a panel and a carousel draw', async ({ page, appUrl, services }) => {
   await openSignedIn(page, appUrl, services);
   await openLearningTab(page);
   await text(page, 'Mental health').click();
@@ -50,6 +51,8 @@ const picturesAndPanels = journey('learning: a page with pictures, a quote and a
   await text(page, 'Myth or fact?').click();
   await forward(page);
   await text(page, '2 of 3').waitFor();
+  // The carousel and the gesture and animation libraries under it arrive in a chunk of their own.
+  await text(page, 'It is okay to not be okay.').waitFor({ timeout: 15000 });
 });
 
 export default [walkAndComplete, picturesAndPanels];
