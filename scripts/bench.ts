@@ -2,10 +2,15 @@ import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'n
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { startServices } from '../dev-services/start';
 import { launchChromium } from './lib/chromium';
+import { timeLongContentPage } from './lib/contentPageBench';
+import { objectStoreCredentials, serviceBuildEnv } from './lib/serviceBuildEnv';
 import { serveStatic } from './lib/staticServer';
 import { exportWeb } from './lib/webExport';
 
+// The build carries the stand-ins' address, so they keep a port of their own.
+const SERVICES_PORT = Number(process.env.BENCH_SERVICES_PORT ?? 4200);
 const BUILD = 'dist-bench';
 const RUNS = 5;
 // The landing screen is drawn once its main button shows.
@@ -33,7 +38,9 @@ function entryScripts(html: string): string[] {
 }
 
 async function main(): Promise<void> {
-  if (!process.env.BENCH_SKIP_BUILD) await exportWeb(BUILD);
+  const credentials = objectStoreCredentials();
+  const services = await startServices({ port: SERVICES_PORT, quiet: true });
+  if (!process.env.BENCH_SKIP_BUILD) await exportWeb(BUILD, serviceBuildEnv(services.url, credentials));
   const files = jsFiles(BUILD);
   const entry = entryScripts(readFileSync(join(BUILD, 'index.html'), 'utf8')).map((file) => join(BUILD, file));
   const sizes = (list: string[]) =>
@@ -74,8 +81,10 @@ async function main(): Promise<void> {
     appTimes.push(await measure('/'));
     staticTimes.push(await measure('/static-yardstick/index.html'));
   }
+  const pageTimes = await timeLongContentPage(browser, site.url, services, RUNS);
   await browser.close();
   await site.close();
+  await services.close();
 
   const rows = [
     ['first screen JS (raw)', kb(first.raw)],
@@ -86,6 +95,7 @@ async function main(): Promise<void> {
     [`landing drawn, median of ${RUNS}`, `${median(appTimes)} ms`],
     [`static page of the same size, median of ${RUNS}`, `${median(staticTimes)} ms`],
     ['ratio', (median(appTimes) / median(staticTimes)).toFixed(2)],
+    [`200-snippet page drawn after its answer, median of ${RUNS}`, `${median(pageTimes)} ms`],
   ];
   console.log('| measure | value |\n|---|---|');
   for (const [name, value] of rows) console.log(`| ${name} | ${value} |`);

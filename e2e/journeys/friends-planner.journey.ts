@@ -2,17 +2,11 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { RunningServices } from '../../dev-services/start';
 import { journey } from '../journey';
+import { button, text, title, visible } from '../support/locators';
 import { openSignedIn } from '../support/signIn';
 
 const DEMO_USER_ID = 1;
 
-function visible(locator: Locator): Locator {
-  return locator.locator('visible=true').first();
-}
-
-const title = (page: Page, text: string) => visible(page.getByRole('heading', { name: text, exact: true }));
-const text = (page: Page, value: string | RegExp) => visible(page.getByText(value, { exact: typeof value === 'string' }));
-const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true }));
 const radio = (page: Page, name: string) => visible(page.getByRole('radio', { name, exact: true }));
 const field = (page: Page, placeholder: string) => visible(page.getByPlaceholder(placeholder, { exact: true }));
 

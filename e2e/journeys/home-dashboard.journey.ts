@@ -1,15 +1,6 @@
-import type { Locator, Page } from 'playwright-core';
-
 import { journey } from '../journey';
+import { button, text, title } from '../support/locators';
 import { openSignedIn } from '../support/signIn';
-
-function visible(locator: Locator): Locator {
-  return locator.locator('visible=true').first();
-}
-
-const text = (page: Page, value: string | RegExp) => visible(page.getByText(value, { exact: typeof value === 'string' }));
-const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true }));
-const title = (page: Page, name: string) => visible(page.getByRole('heading', { name, exact: true }));
 
 export default journey('home: greeting, reminder of the seeded conversation and the mood popup', async ({ page, appUrl, services }) => {
   await openSignedIn(page, appUrl, services);

@@ -1,23 +1,12 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { journey } from '../journey';
+import { openLearningTab } from '../support/learning';
+import { button, text, visible } from '../support/locators';
 import { openSignedIn } from '../support/signIn';
-
-function visible(locator: Locator): Locator {
-  return locator.locator('visible=true').first();
-}
-
-const text = (page: Page, value: string | RegExp) => visible(page.getByText(value, { exact: typeof value === 'string' }));
-const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true }));
 
 async function forward(page: Page): Promise<void> {
   await button(page, 'Next page').click();
-}
-
-async function openLearningTab(page: Page): Promise<void> {
-  await text(page, 'Learn more about:').waitFor({ timeout: 30000 });
-  await visible(page.getByRole('tab', { name: 'ModuleStack' }).or(page.getByRole('button', { name: 'ModuleStack' }))).click();
-  await text(page, /^Check\s+out these modules:$/).waitFor({ timeout: 15000 });
 }
 
 const walkAndComplete = journey('learning: open a module from the Learning tab, walk its pages and complete it', async ({ page, appUrl, services }) => {

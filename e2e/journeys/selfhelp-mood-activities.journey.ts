@@ -1,18 +1,11 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { RunningServices } from '../../dev-services/start';
 import { journey } from '../journey';
+import { button, tab, text, title, visible } from '../support/locators';
 import { openSignedIn } from '../support/signIn';
 
 const DEMO_USER_ID = 1;
-
-function visible(locator: Locator): Locator {
-  return locator.locator('visible=true').first();
-}
-
-const title = (page: Page, text: string) => visible(page.getByRole('heading', { name: text, exact: true }));
-const text = (page: Page, value: string | RegExp) => visible(page.getByText(value, { exact: typeof value === 'string' }));
-const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true }));
 
 function profile(services: RunningServices) {
   const found = services.state.app.profiles.get(DEMO_USER_ID);
@@ -34,7 +27,7 @@ export default journey('selfhelp: rate today, see the month, add an activity int
   await openSignedIn(page, appUrl, services);
   await title(page, 'Home').waitFor({ timeout: 30000 });
   // Dispatched rather than clicked: the home screen's loader may still cover the tab bar.
-  await visible(page.getByRole('tab', { name: 'SelfHelpStack' }).or(page.getByRole('button', { name: 'SelfHelpStack' }))).dispatchEvent('click');
+  await tab(page, 'SelfHelpStack').dispatchEvent('click');
   await title(page, 'Looking After Yourself').waitFor();
   await text(page, 'Yesterday').waitFor();
 

@@ -1,21 +1,12 @@
-import type { Locator, Page } from 'playwright-core';
-
 import { journey } from '../journey';
+import { button, tab, text, title, visible } from '../support/locators';
 import { openSignedIn } from '../support/signIn';
-
-function visible(locator: Locator): Locator {
-  return locator.locator('visible=true').first();
-}
-
-const text = (page: Page, value: string) => visible(page.getByText(value, { exact: true }));
-const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true }));
-const title = (page: Page, name: string) => visible(page.getByRole('heading', { name, exact: true }));
 
 export default journey('settings: change the theme, change the name, log out', async ({ page, appUrl, services }) => {
   await openSignedIn(page, appUrl, services);
   await title(page, 'Home').waitFor({ timeout: 30000 });
 
-  await visible(page.getByRole('tab', { name: 'SettingsStack' }).or(page.getByRole('button', { name: 'SettingsStack' }))).click();
+  await tab(page, 'SettingsStack').click();
   await text(page, `Hi ${services.demo.firstname}!`).waitFor();
 
   // Theme: the second theme's swatches replace the first's and the choice is kept.
