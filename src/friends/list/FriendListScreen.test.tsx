@@ -3,8 +3,15 @@ import { StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { themeOne } from '@/foundation/theme/themes';
+import { friendFullPicture } from '@/friends/models/friendPictures';
 import { renderFriendScreen } from '@/friends/testing/renderFriendScreen';
 import { type StandInApi, startStandInApi } from '@/friends/testing/standInApi';
+
+// Each drawing of a friend card looks up its picture once, so the calls count the drawings.
+jest.mock('@/friends/models/friendPictures', () => {
+  const actual = jest.requireActual<typeof import('@/friends/models/friendPictures')>('@/friends/models/friendPictures');
+  return { ...actual, friendFullPicture: jest.fn(actual.friendFullPicture) };
+});
 
 let api: StandInApi;
 
@@ -72,6 +79,19 @@ describe('friend list', () => {
     expect(await screen.findByLabelText('show Noor')).toBeTruthy();
     expect(api.sentNamed('GetFriends')).toHaveLength(2);
     expect(screen.getByLabelText('show Friend 3')).toBeTruthy();
+  });
+});
+
+describe('a long friend list', () => {
+  it('draws a window of 500 friends, and a toggle redraws that card alone', async () => {
+    giveFriends(500);
+    await renderFriendScreen('FriendList');
+    await screen.findByText('Friend 1');
+    expect(screen.queryAllByText(/^Friend \d+$/).length).toBeLessThan(50);
+    jest.mocked(friendFullPicture).mockClear();
+    await fireEvent.press(screen.getByLabelText('hide Friend 2'));
+    expect(screen.getByLabelText('show Friend 2')).toBeTruthy();
+    expect(jest.mocked(friendFullPicture).mock.calls).toEqual([['QUAXO_4']]);
   });
 });
 
