@@ -55,7 +55,7 @@ describe('start decision on the landing screen', () => {
     if (signedIn) storeSignIn();
     const stack = await renderAccountStack();
     await settle();
-    expect(stack.currentRoute()).toBe(route);
+    await waitFor(() => expect(stack.currentRoute()).toBe(route));
     for (const label of labels) expect(screen.getByText(label)).toBeOnTheScreen();
   });
 
@@ -64,7 +64,7 @@ describe('start decision on the landing screen', () => {
     storeSignIn();
     const stack = await renderAccountStack();
     await settle();
-    expect(stack.accountRoutes()).toEqual(['Intro']);
+    await waitFor(() => expect(stack.accountRoutes()).toEqual(['Intro']));
   });
 
   it('resets the account stack to the single route Login', async () => {
@@ -72,7 +72,7 @@ describe('start decision on the landing screen', () => {
     storeSignIn();
     const stack = await renderAccountStack();
     await settle();
-    expect(stack.accountRoutes()).toEqual(['Login']);
+    await waitFor(() => expect(stack.accountRoutes()).toEqual(['Login']));
   });
 
   it('sends the version query to the authorised endpoint with the token of a signed-in user', async () => {
