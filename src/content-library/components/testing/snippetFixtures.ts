@@ -13,7 +13,18 @@ export const testTheme = themeOne;
 const common = { borderColor: null, backgroundColor: null, contentEvent: null, visible: true };
 
 export function textSnippet(id: number, text: string, extra: Partial<TextSnippet> = {}): TextSnippet {
-  return { ...common, id, sort: id, type: 'ContentSnippetTextType', __typename: 'ContentSnippetTextType', text, ...extra };
+  return {
+    ...common,
+    id,
+    sort: id,
+    type: 'ContentSnippetTextType',
+    __typename: 'ContentSnippetTextType',
+    text,
+    fontColorSnippetText: null,
+    linkColor: null,
+    listIconColor: null,
+    ...extra,
+  };
 }
 
 export function radioQuestion(id: number, answers: SavedAnswer | null = null): QuestionSnippet {
@@ -26,6 +37,7 @@ export function radioQuestion(id: number, answers: SavedAnswer | null = null): Q
     question: `Question ${id}`,
     configuration: {
       __typename: 'Radio',
+      id: 700 + id,
       responseSet: {
         availableResponses: [
           { id: 1, label: 'Yes', value: 1 },

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useReducer } from 'react';
+import { useEffect, useEffectEvent, useMemo, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RadioGroup } from '@/content-library/kit/RadioGroup';
@@ -71,6 +71,15 @@ export function QuestionSnippet({ formData, id, savedAnswer, onInputChange, load
     dispatch({ type: 'INPUT_CHANGE', value, isValid: true, id: inputId });
 
   const answerFont = { fontFamily: theme.fontFamily, fontSize: theme.fontBody, color: '#000000' };
+  const { fontBody, fontFamily, fontFamilyBold } = theme;
+  // The renderer rebuilds itself whenever its styles change; typing an answer must not do that.
+  const questionLook = useMemo(
+    () => ({
+      baseStyle: { fontSize: fontBody, fontFamily },
+      tagsStyles: { ...emphasisStyles({ fontFamilyBold }), p: { lineHeight: 22, marginBottom: 22 } },
+    }),
+    [fontBody, fontFamily, fontFamilyBold],
+  );
   const responses = responsesOf(configuration);
 
   const input = (() => {
@@ -170,8 +179,8 @@ export function QuestionSnippet({ formData, id, savedAnswer, onInputChange, load
         <RichText
           html={question.replace(EMPTY_PARAGRAPH, '&#10;')}
           width={width}
-          baseStyle={{ fontSize: theme.fontBody, fontFamily: theme.fontFamily }}
-          tagsStyles={{ ...emphasisStyles(theme), p: { lineHeight: 22, marginBottom: 22 } }}
+          baseStyle={questionLook.baseStyle}
+          tagsStyles={questionLook.tagsStyles}
           onLinkPress={handleLink}
         />
       </View>

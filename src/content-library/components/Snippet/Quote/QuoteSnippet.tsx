@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useMemo } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { RichText } from '../shared/RichText';
@@ -19,6 +19,15 @@ export function QuoteSnippet({ snippet, loaded, containerStyle, textStyle, theme
   const { width } = useWindowDimensions();
   const announce = useEffectEvent(() => loaded?.(true));
   useEffect(() => announce(), []);
+  const { fontBody, fontFamily, fontFamilyBold } = theme;
+  // The renderer rebuilds itself whenever its styles change, so they are kept across draws.
+  const look = useMemo(
+    () => ({
+      baseStyle: { fontSize: fontBody, fontFamily, lineHeight: 22 },
+      tagsStyles: { ...emphasisStyles({ fontFamilyBold }), p: { lineHeight: 22 } },
+    }),
+    [fontBody, fontFamily, fontFamilyBold],
+  );
   const gap = width * 0.02;
   const circle = width * 0.08;
 
@@ -37,8 +46,8 @@ export function QuoteSnippet({ snippet, loaded, containerStyle, textStyle, theme
           <RichText
             html={snippet.text ?? ''}
             width={width * 0.87}
-            baseStyle={{ fontSize: theme.fontBody, fontFamily: theme.fontFamily, lineHeight: 22 }}
-            tagsStyles={{ ...emphasisStyles(theme), p: { lineHeight: 22 } }}
+            baseStyle={look.baseStyle}
+            tagsStyles={look.tagsStyles}
           />
         </View>
       </View>

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useMemo } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef } from 'react';
 import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
 
 // The renderer is heavy: this is the one place that loads it, so it stays in
@@ -17,9 +17,15 @@ export interface RichTextProps {
 
 export function RichText({ html, width, baseStyle, tagsStyles, systemFonts, onLinkPress }: RichTextProps) {
   const source = useMemo(() => ({ html }), [html]);
+  // The renderer rebuilds itself when its renderer settings change, so the link
+  // handler is read at the press instead of being part of them.
+  const linkPress = useRef(onLinkPress);
+  useEffect(() => {
+    linkPress.current = onLinkPress;
+  });
   const renderersProps = useMemo(
-    () => ({ a: { onPress: (_event: unknown, href: string) => onLinkPress?.(href) } }),
-    [onLinkPress],
+    () => ({ a: { onPress: (_event: unknown, href: string) => linkPress.current?.(href) } }),
+    [],
   );
   return (
     <Suspense fallback={null}>
