@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DeviceStorage } from '@/foundation/storage/DeviceStorage';
 import { StorageKeyConstants } from '@/foundation/storage/StorageKeyConstants';
@@ -118,7 +118,7 @@ describe('CustomiseExperienceScreen', () => {
     navigation.navigate('About');
     await waitFor(() => expect(currentRoute()).toBe('About'));
     seedProfile(services, { description: ['camping', 'gardening'] });
-    navigation.goBack();
+    await act(async () => navigation.goBack());
     expect(await screen.findByText('Sam loves camping and gardening.')).toBeOnTheScreen();
     expect(services.sentNamed('GetUserDetails')).toHaveLength(2);
   });
@@ -138,7 +138,7 @@ describe('CustomiseExperienceScreen', () => {
     await fireEvent.press(screen.getByLabelText('Change App theme'));
     await fireEvent.press(screen.getByLabelText('themeTwo'));
     await press('Save');
-    navigation.goBack();
+    await act(async () => navigation.goBack());
     expect(await screen.findByTestId('menu-card-magenta')).toBeOnTheScreen();
     expect(screen.getByTestId('menu-card-green')).toBeOnTheScreen();
   });

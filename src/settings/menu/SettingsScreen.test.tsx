@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DeviceStorage } from '@/foundation/storage/DeviceStorage';
 import { EDeviceStorage } from '@/foundation/storage/EDeviceStorage';
@@ -50,7 +50,7 @@ describe('SettingsScreen', () => {
     await screen.findByText('Hi Alex!');
     await fireEvent.press(screen.getByLabelText('About Palora'));
     await DeviceStorage._storeData(EDeviceStorage.UserInfo, { ...record, firstname: 'Sam' }, true);
-    navigation.goBack();
+    await act(async () => navigation.goBack());
     expect(await screen.findByText('Hi Sam!')).toBeOnTheScreen();
   });
 

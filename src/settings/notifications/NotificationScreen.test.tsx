@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderSettingsStack } from '../testing/renderSettingsStack';
 import { type StandInServices, startStandInServices } from '../testing/standInServices';
@@ -134,7 +134,7 @@ describe('NotificationScreen', () => {
     await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull());
     await fireEvent(switchOf('New content available'), 'valueChange', true);
     await waitFor(() => expect(services.sentNamed('UpdateZarimoSettings')).toHaveLength(1));
-    navigation.goBack();
+    await act(async () => navigation.goBack());
     await waitFor(() => expect(screen.queryByLabelText('New content available')).toBeNull());
     navigation.navigate('Notification');
     await waitFor(() => expect(services.sentNamed('GetZarimoSettings')).toHaveLength(2));

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DeviceStorage } from '@/foundation/storage/DeviceStorage';
 import { EDeviceStorage } from '@/foundation/storage/EDeviceStorage';
@@ -151,7 +151,7 @@ describe('EditInfoPopup', () => {
     await press('Update');
     await screen.findByText('Profile updated');
     await press('Okay!');
-    navigation.goBack();
+    await act(async () => navigation.goBack());
     expect(await screen.findByText('Hi Sam!')).toBeOnTheScreen();
   });
 });
