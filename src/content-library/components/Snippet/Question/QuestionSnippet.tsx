@@ -76,6 +76,8 @@ export function QuestionSnippet({ formData, id, savedAnswer, onInputChange, load
   const questionLook = useMemo(
     () => ({
       baseStyle: { fontSize: fontBody, fontFamily },
+      // The renderer drops a font it is not told about.
+      systemFonts: [fontFamily, fontFamilyBold],
       tagsStyles: { ...emphasisStyles({ fontFamilyBold }), p: { lineHeight: 22, marginBottom: 22 } },
     }),
     [fontBody, fontFamily, fontFamilyBold],
@@ -181,6 +183,7 @@ export function QuestionSnippet({ formData, id, savedAnswer, onInputChange, load
           width={width}
           baseStyle={questionLook.baseStyle}
           tagsStyles={questionLook.tagsStyles}
+          systemFonts={questionLook.systemFonts}
           onLinkPress={handleLink}
         />
       </View>

@@ -24,6 +24,8 @@ export function QuoteSnippet({ snippet, loaded, containerStyle, textStyle, theme
   const look = useMemo(
     () => ({
       baseStyle: { fontSize: fontBody, fontFamily, lineHeight: 22 },
+      // The renderer drops a font it is not told about.
+      systemFonts: [fontFamily, fontFamilyBold],
       tagsStyles: { ...emphasisStyles({ fontFamilyBold }), p: { lineHeight: 22 } },
     }),
     [fontBody, fontFamily, fontFamilyBold],
@@ -48,6 +50,7 @@ export function QuoteSnippet({ snippet, loaded, containerStyle, textStyle, theme
             width={width * 0.87}
             baseStyle={look.baseStyle}
             tagsStyles={look.tagsStyles}
+            systemFonts={look.systemFonts}
           />
         </View>
       </View>
@@ -59,6 +62,7 @@ export function QuoteSnippet({ snippet, loaded, containerStyle, textStyle, theme
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   circle: { borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
-  text: { width: '87%', marginLeft: 8 },
+  // 87% where it fits; in a narrow column it gives way to the circle instead of running out of the box.
+  text: { width: '87%', flexShrink: 1, marginLeft: 8 },
   author: { alignSelf: 'flex-end', fontFamily: 'open-sans-bold', fontStyle: 'italic' },
 });

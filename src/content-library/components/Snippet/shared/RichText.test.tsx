@@ -1,13 +1,17 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { themeOne } from '@/foundation/theme/themes';
 
 import { QuestionSnippet } from '../Question/QuestionSnippet';
 import { questionProps, responses } from '../Question/testQuestions';
+import { QuoteSnippet } from '../Quote/QuoteSnippet';
 import { RichText } from './RichText';
 
 interface RendererProps {
   source: { html: string };
   tagsStyles?: object;
-  baseStyle?: object;
+  baseStyle?: { fontFamily?: string };
+  systemFonts?: string[];
   renderersProps: { a: { onPress: (event: unknown, href: string) => void } };
 }
 
@@ -54,5 +58,18 @@ describe('rich text settings across draws', () => {
     expect(last.tagsStyles).toBe(first.tagsStyles);
     expect(last.baseStyle).toBe(first.baseStyle);
     expect(last.renderersProps).toBe(first.renderersProps);
+  });
+});
+
+describe('the font of a quote and a question text', () => {
+  it.each([
+    ['quote', () => <QuoteSnippet snippet={{ text: '<p>Q</p>', author: null }} theme={themeOne} />],
+    ['question', () => <QuestionSnippet {...questionProps({ __typename: 'Match' })} />],
+  ])('a %s names its font to the renderer, which drops fonts it is not told about', async (_kind, element) => {
+    await render(element());
+    await waitFor(() => expect(mockHanded.length).toBeGreaterThan(0));
+    const [draw] = mockHanded;
+    expect(draw.baseStyle?.fontFamily).toBe(themeOne.fontFamily);
+    expect(draw.systemFonts).toEqual(expect.arrayContaining([themeOne.fontFamily, themeOne.fontFamilyBold]));
   });
 });
