@@ -22,6 +22,8 @@ export function listenUp(b: ContentBuilder): GroupRecord {
   const reflectingBack = b.page('reflecting-back', 'Reflecting back', [
     b.section(1, [
       [b.text('<p>Try saying back what you heard: <em>"It sounds like this week has been really hard."</em> It shows you understand, and lets them correct you.</p>')],
+    ]),
+    b.section(1, [
       b.container([b.media('audio', 'asset-calm-chime'), b.text('<p>Pause for a breath before you answer. Silence is okay.</p>')], {
         event: b.collapsible('A moment to pause', { background: '#cceff6', border: '#01b1d1' }),
       }),

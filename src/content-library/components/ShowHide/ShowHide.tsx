@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ZarimoIcon } from '@/content-library/icons/ZarimoIcon';
 import type { AssetRef } from '@/content-library/model';
 import { Colors } from '@/content-library/theme/Colors';
+import { FONT_BOLD } from '@/content-library/theme/fonts';
 
 export interface ShowHideProps {
   headerTitle: string;
@@ -44,5 +45,5 @@ export function ShowHide({ headerTitle, borderColor, backgroundColor, headerColo
 const styles = StyleSheet.create({
   panel: { alignSelf: 'center', borderWidth: 1, borderRadius: 5, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
-  title: { flex: 1, fontSize: 16, fontWeight: '600' },
+  title: { flex: 1, fontSize: 16, fontFamily: FONT_BOLD },
 });
