@@ -41,7 +41,9 @@ async function main(): Promise<void> {
   const credentials = objectStoreCredentials();
   const services = await startServices({ port: SERVICES_PORT, quiet: true });
   if (!process.env.BENCH_SKIP_BUILD) await exportWeb(BUILD, serviceBuildEnv(services.url, credentials));
-  const files = jsFiles(BUILD);
+  // The yardstick of an earlier run is no part of the app.
+  const staticDir = join(BUILD, 'static-yardstick');
+  const files = jsFiles(BUILD).filter((file) => !file.startsWith(staticDir));
   const entry = entryScripts(readFileSync(join(BUILD, 'index.html'), 'utf8')).map((file) => join(BUILD, file));
   const sizes = (list: string[]) =>
     list.reduce(
@@ -55,7 +57,6 @@ async function main(): Promise<void> {
   const total = sizes(files);
 
   // A static page carrying the same number of script bytes, as the yardstick for load time.
-  const staticDir = join(BUILD, 'static-yardstick');
   mkdirSync(staticDir, { recursive: true });
   writeFileSync(join(staticDir, 'filler.js'), `/*${'x'.repeat(first.raw)}*/`);
   writeFileSync(
