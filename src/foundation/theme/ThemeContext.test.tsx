@@ -61,7 +61,7 @@ describe('ThemeContextProvider', () => {
   it('changes every reader at once on a dispatch', async () => {
     await DeviceStorage._storeAnyDataOnString('CURRNT_THEME', 'themeTwo');
     await start();
-    await act(async () => fireEvent.press(screen.getByText('choose one')));
+    await fireEvent.press(screen.getByText('choose one'));
     expect(screen.getByText('themeOne #fed9aa')).toBeTruthy();
   });
 

@@ -32,7 +32,7 @@ afterEach(() => {
 });
 
 const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
-  await act(async () => fireEvent.press(element));
+  await fireEvent.press(element);
 };
 const route = (view: Awaited<ReturnType<typeof renderSelfHelpScreen>>) => view.navigation.getCurrentRoute()?.name;
 
@@ -143,7 +143,7 @@ describe('activities', () => {
     await press(screen.getByText('Save'));
     expect(screen.getByText('Name of the activity')).toBeTruthy();
 
-    await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Enter name'), '  '));
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter name'), '  ');
     await press(screen.getByLabelText('Close'));
     await press(screen.getByText('Create Custom Activity'));
     expect(screen.getByPlaceholderText('Enter name').props.value ?? '').toBe('');

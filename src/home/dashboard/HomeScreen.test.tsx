@@ -134,13 +134,13 @@ describe('home dashboard', () => {
     ['"See friends"', 'FriendList', () => screen.getByText('See friends')],
   ])('%s opens %s', async (_, route, target) => {
     const view = await showHome();
-    await act(async () => fireEvent.press(target()));
+    await fireEvent.press(target());
     expect(view.navigation.getCurrentRoute()?.name).toBe(route);
   });
 
   it('"See details" opens the planner with the reminded conversation', async () => {
     const view = await showHome();
-    await act(async () => fireEvent.press(screen.getByText('See details')));
+    await fireEvent.press(screen.getByText('See details'));
     const route = view.navigation.getCurrentRoute();
     expect(route?.name).toBe('PlanConversation');
     expect(route?.params).toEqual({
@@ -228,7 +228,7 @@ describe('topic shortcuts', () => {
     await waitFor(() => expect(api.sentWith(USER_FLOW)).toHaveLength(1));
     expect(api.sentWith(USER_FLOW)[0].variables).toEqual({ userFlowId: 8 });
     await waitFor(async () => {
-      await act(async () => fireEvent.press(screen.getByText(label)));
+      await fireEvent.press(screen.getByText(label));
       expect(view.navigation.getCurrentRoute()?.name).toBe('ModuleDetail');
     });
     expect(view.navigation.getCurrentRoute()?.params).toEqual({
@@ -239,13 +239,13 @@ describe('topic shortcuts', () => {
   it('do nothing before the flow has arrived, and the flow is asked for once per life of the screen', async () => {
     const release = api.hold(USER_FLOW);
     const view = await showHome();
-    await act(async () => fireEvent.press(screen.getByText('alcohol')));
+    await fireEvent.press(screen.getByText('alcohol'));
     expect(view.navigation.getCurrentRoute()?.name).toBe('Home');
     await act(async () => release());
 
     await refocus(view);
     await waitFor(() => expect(api.sentWith(CONVERSATIONS)).toHaveLength(2));
-    await act(async () => fireEvent.press(screen.getByText('alcohol')));
+    await fireEvent.press(screen.getByText('alcohol'));
     expect(view.navigation.getCurrentRoute()?.name).toBe('ModuleDetail');
     expect(api.sentWith(USER_FLOW)).toHaveLength(1);
   });
@@ -257,7 +257,7 @@ describe('topic shortcuts', () => {
     await waitFor(() => expect(logged).toHaveBeenCalled());
     await refocus(view);
     await waitFor(() => expect(api.sentWith(CONVERSATIONS)).toHaveLength(2));
-    await act(async () => fireEvent.press(screen.getByText('listening')));
+    await fireEvent.press(screen.getByText('listening'));
     expect(view.navigation.getCurrentRoute()?.name).toBe('Home');
     expect(api.sentWith(USER_FLOW)).toHaveLength(1);
     logged.mockRestore();
@@ -296,9 +296,9 @@ describe('push registration', () => {
 describe('the mood card', () => {
   it('opens the mood popup; a rating closes it and opens the Self-help tab', async () => {
     const view = await showHome();
-    await act(async () => fireEvent.press(screen.getByText('Rate your mood')));
+    await fireEvent.press(screen.getByText('Rate your mood'));
     expect(screen.getByText('How do you feel today?')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByLabelText('Happy')));
+    await fireEvent.press(screen.getByLabelText('Happy'));
     await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('SelfHelp'));
     expect(api.profile().moods).toContainEqual({ date: getDate(), mood: 'HAPPY' });
   });
@@ -306,8 +306,8 @@ describe('the mood card', () => {
   it("shows a refused rating's message in the error popup and stays", async () => {
     const view = await showHome();
     api.failNext('addMood', 'Mood already rated');
-    await act(async () => fireEvent.press(screen.getByText('Rate your mood')));
-    await act(async () => fireEvent.press(screen.getByLabelText('OK')));
+    await fireEvent.press(screen.getByText('Rate your mood'));
+    await fireEvent.press(screen.getByLabelText('OK'));
     expect(await screen.findByText('Oops!')).toBeTruthy();
     expect(screen.getByText('Mood already rated')).toBeTruthy();
     expect(screen.queryByText('How do you feel today?')).toBeNull();

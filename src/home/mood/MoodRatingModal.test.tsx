@@ -43,7 +43,7 @@ function Opener({ navigation }: StackScreenProps) {
 
 async function openPopup() {
   const view = await renderSelfHelpScreen('Opener', { Opener });
-  await act(async () => fireEvent.press(screen.getByText('Rate your mood')));
+  await fireEvent.press(screen.getByText('Rate your mood'));
   return view;
 }
 
@@ -58,7 +58,7 @@ describe('mood rating popup', () => {
     ['Somewhat happy', 'SOMEWHAT_HAPPY'],
   ])('"%s" rates today %s, closes and opens the self-help hub', async (label, mood) => {
     const view = await openPopup();
-    await act(async () => fireEvent.press(screen.getByLabelText(label)));
+    await fireEvent.press(screen.getByLabelText(label));
     await waitFor(() => expect(currentRoute(view)).toBe('SelfHelp'));
     expect(api.sentNamed('AddMood').map((sent) => sent.variables)).toEqual([{ date: getDate(), mood }]);
     expect(api.profile().moods).toContainEqual({ date: getDate(), mood });
@@ -69,7 +69,7 @@ describe('mood rating popup', () => {
     const callBack = jest.fn();
     opener = { date: '2026-02-03', stay: true, callBack };
     const view = await openPopup();
-    await act(async () => fireEvent.press(screen.getByLabelText('Happy')));
+    await fireEvent.press(screen.getByLabelText('Happy'));
     await waitFor(() => expect(callBack).toHaveBeenCalledTimes(1));
     expect(api.sentNamed('AddMood')[0].variables).toEqual({ date: '2026-02-03', mood: 'HAPPY' });
     expect(currentRoute(view)).toBe('Opener');
@@ -81,7 +81,7 @@ describe('mood rating popup', () => {
     opener = { setRequestError, callBack };
     api.failNext('AddMood', 'Mood refused');
     const view = await openPopup();
-    await act(async () => fireEvent.press(screen.getByLabelText('OK')));
+    await fireEvent.press(screen.getByLabelText('OK'));
     await waitFor(() => expect(setRequestError).toHaveBeenCalledWith('GraphQL error: Mood refused'));
     expect(closed).toHaveBeenCalledTimes(1);
     expect(callBack).not.toHaveBeenCalled();
@@ -91,7 +91,7 @@ describe('mood rating popup', () => {
   it('drops a failure without an error setter', async () => {
     api.failNext('AddMood', 'Mood refused');
     await openPopup();
-    await act(async () => fireEvent.press(screen.getByLabelText('OK')));
+    await fireEvent.press(screen.getByLabelText('OK'));
     await waitFor(() => expect(closed).toHaveBeenCalledTimes(1));
     expect(screen.queryByText('How do you feel today?')).toBeNull();
   });
@@ -113,7 +113,7 @@ describe('mood rating popup', () => {
 
   it('sends nothing when closed with its close icon', async () => {
     await openPopup();
-    await act(async () => fireEvent.press(screen.getByLabelText('Close')));
+    await fireEvent.press(screen.getByLabelText('Close'));
     expect(screen.queryByText('How do you feel today?')).toBeNull();
     expect(api.sentNamed('AddMood')).toHaveLength(0);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { type StandInApi, startStandInApi } from '@/friends/testing/standInApi';
 import { renderSelfHelpScreen } from '@/home/testing/renderSelfHelpScreen';
@@ -23,7 +23,7 @@ const day = (date: string) => screen.findByTestId(`mood-calendar.day_${date}`);
 const arrow = (side: 'left' | 'right') =>
   screen.findByTestId(`mood-calendar.header.${side}Arrow`, { includeHiddenElements: true });
 const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
-  await act(async () => fireEvent.press(element));
+  await fireEvent.press(element);
 };
 
 describe('month mood calendar', () => {

@@ -46,8 +46,8 @@ describe('self-help hub', () => {
   it('turns to the thank-you card after a rating, without leaving', async () => {
     const view = await renderSelfHelpScreen('SelfHelp');
     await screen.findByLabelText('Yesterday: SOMEWHAT_HAPPY');
-    await act(async () => fireEvent.press(screen.getByText('Rate your mood')));
-    await act(async () => fireEvent.press(screen.getByLabelText('Somewhat unhappy')));
+    await fireEvent.press(screen.getByText('Rate your mood'));
+    await fireEvent.press(screen.getByLabelText('Somewhat unhappy'));
     expect(await screen.findByText('Thanks for\nsharing!')).toBeTruthy();
     expect(screen.getByLabelText('Today: SOMEWHAT_UNHAPPY')).toBeTruthy();
     expect(view.navigation.getCurrentRoute()?.name).toBe('SelfHelp');
@@ -94,7 +94,7 @@ describe('self-help hub', () => {
     ['See your activities', 'ActivitiesListScreen'],
   ])('"%s" opens %s', async (button, route) => {
     const view = await renderSelfHelpScreen('SelfHelp');
-    await act(async () => fireEvent.press(screen.getByText(button)));
+    await fireEvent.press(screen.getByText(button));
     expect(view.navigation.getCurrentRoute()?.name).toBe(route);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { moduleStackScreens } from '@/learning/moduleStackScreens';
 import { type LearningStandIns, startLearningStandIns } from '@/learning/testing/learningStandIns';
@@ -14,14 +14,14 @@ afterEach(() => api.restore());
 async function pressForward() {
   const row = screen.getByText(/^\d+ of \d+$/).parent;
   const arrows = row?.queryAll((node) => node.type === 'RNSVGSvgView') ?? [];
-  await act(async () => fireEvent.press(arrows[1]));
+  await fireEvent.press(arrows[1]);
 }
 
 describe('the module tab with the content page view', () => {
   it('opens a module from its tile, walks to its last page, completes it and shows it complete in the grid', async () => {
     const view = await renderModuleStack(moduleStackScreens, 'Learning');
     const tile = await screen.findByText('Mental health');
-    await act(async () => fireEvent.press(tile));
+    await fireEvent.press(tile);
 
     expect(await screen.findByText(/Mental health is for everyone/)).toBeOnTheScreen();
     expect(screen.getByText('1 of 3')).toBeOnTheScreen();
@@ -35,7 +35,7 @@ describe('the module tab with the content page view', () => {
     expect(await screen.findByText('3 of 3')).toBeOnTheScreen();
     expect(api.sentNamed('GetContentSections').at(-1)?.variables).toMatchObject({ userFlowStepTrackId: trackingId });
 
-    await act(async () => fireEvent.press(screen.getByText('Complete')));
+    await fireEvent.press(screen.getByText('Complete'));
 
     expect(await screen.findByTestId('module-complete-badge')).toBeOnTheScreen();
     await waitFor(() => expect(api.sentNamed('endTrackStep')).toHaveLength(1));

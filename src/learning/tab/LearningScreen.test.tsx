@@ -125,7 +125,7 @@ describe('opening a module', () => {
     const module = makeModuleNode({ id: 1, title: 'Halfway', pages, lastPageIndex: 2, moduleTrackingId: 77 });
     const view = await showLearning(withModules([module]));
 
-    await act(async () => fireEvent.press(screen.getByText('Halfway')));
+    await fireEvent.press(screen.getByText('Halfway'));
 
     expect(await screen.findByText('Detail of Halfway, tracking 77')).toBeOnTheScreen();
     expect(view.probe.current).toMatchObject({ module, selectedPage: pages[2], actions: [] });
@@ -134,7 +134,7 @@ describe('opening a module', () => {
   it('does nothing for a module without pages', async () => {
     await showLearning(withModules([makeModuleNode({ id: 1, title: 'Empty' })]));
 
-    await act(async () => fireEvent.press(screen.getByText('Empty')));
+    await fireEvent.press(screen.getByText('Empty'));
 
     expect(screen.queryByText(/Detail of/)).toBeNull();
     expect(await DeviceStorage._retrieveAnyData(StorageKeyConstants.TRACKING_ID)).toBeUndefined();

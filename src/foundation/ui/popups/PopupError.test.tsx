@@ -80,7 +80,7 @@ describe('PopupError', () => {
   it('resets the account stack to Login for an existing account', async () => {
     const stack = await openRegister('GraphQL error:   Phone number already registered  ');
     expect(routeNames(stack)).toEqual(['Disclaimer', 'Register']);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Login' })));
+    await fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     expect(stack.setErrors).toEqual(['']);
     expect(routeNames(stack)).toEqual(['Login']);
     expect(await screen.findByText('Login page')).toBeTruthy();
@@ -88,7 +88,7 @@ describe('PopupError', () => {
 
   it('only clears the error for any other message', async () => {
     const stack = await openRegister('GraphQL error: Email already registered.');
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Okay!' })));
+    await fireEvent.press(screen.getByRole('button', { name: 'Okay!' }));
     expect(stack.setErrors).toEqual(['']);
     expect(screen.queryByText('Oops!')).toBeNull();
     expect(routeNames(stack)).toEqual(['Disclaimer', 'Register']);
@@ -97,7 +97,7 @@ describe('PopupError', () => {
   it('closing with the close icon clears the error but never navigates', async () => {
     const stack = await openRegister('GraphQL error: Email already registered');
     expect(screen.getByRole('button', { name: 'Login' })).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(stack.setErrors).toEqual(['']);
     expect(screen.queryByText('Oops!')).toBeNull();
     expect(routeNames(stack)).toEqual(['Disclaimer', 'Register']);
@@ -105,7 +105,7 @@ describe('PopupError', () => {
 
   it('labels the button Login without a navigator and then only clears', async () => {
     const stack = await openRegister('Phone number already registered', false);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Login' })));
+    await fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     expect(stack.setErrors).toEqual(['']);
     expect(screen.queryByText('Oops!')).toBeNull();
     expect(routeNames(stack)).toEqual(['Disclaimer', 'Register']);
@@ -113,9 +113,9 @@ describe('PopupError', () => {
 
   it('shows again after it was cleared and the screen fails again', async () => {
     await openRegister('GraphQL error: Invalid code');
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Okay!' })));
+    await fireEvent.press(screen.getByRole('button', { name: 'Okay!' }));
     expect(screen.queryByText('Invalid code')).toBeNull();
-    await act(async () => fireEvent.press(screen.getByText('fail again')));
+    await fireEvent.press(screen.getByText('fail again'));
     expect(screen.getAllByText('Invalid code')).toHaveLength(1);
   });
 });
