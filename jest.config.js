@@ -37,6 +37,7 @@ module.exports = {
   clearMocks: true,
   // A cold transform cache on a slow machine makes the first render of a heavy screen take seconds.
   testTimeout: 30_000,
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+  // Build outputs (dist, dist-e2e-*, dist-native, dist-bench) are never test sources.
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '<rootDir>/dist'],
+  modulePathIgnorePatterns: ['<rootDir>/dist'],
 };
