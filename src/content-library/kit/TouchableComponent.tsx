@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { TouchableOpacity } from 'react-native-gesture-handler';
+
+import { GestureTouchable } from './GestureTouchable';
 
 export interface TouchableComponentProps {
   onPress?: () => void;
@@ -11,13 +12,13 @@ export interface TouchableComponentProps {
 
 export function TouchableComponent({ onPress, style, children, accessibilityLabel }: TouchableComponentProps) {
   return (
-    <TouchableOpacity
+    <GestureTouchable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={StyleSheet.flatten(style)}
     >
       <View>{children}</View>
-    </TouchableOpacity>
+    </GestureTouchable>
   );
 }

@@ -1,0 +1,1 @@
+export { TouchableOpacity as GestureTouchable } from 'react-native-gesture-handler';
