@@ -209,9 +209,12 @@ describe('the first show of the home screen', () => {
     await waitFor(() => expect(api.sentWith(CONVERSATIONS)).toHaveLength(2));
     expect(api.sentWith('addAppEvent')).toHaveLength(1);
     expect(api.sentWith('getLoggedUser')).toHaveLength(0);
-    expect(api.standIns.state.identity.appEvents).toEqual([
-      expect.objectContaining({ userId: DEMO_USER_ID, eventType: 'OPEN_APP' }),
-    ]);
+    // A sent request is recorded before the service has stored it.
+    await waitFor(() =>
+      expect(api.standIns.state.identity.appEvents).toEqual([
+        expect.objectContaining({ userId: DEMO_USER_ID, eventType: 'OPEN_APP' }),
+      ]),
+    );
   });
 });
 

@@ -120,8 +120,8 @@ describe('tracking and completing', () => {
       status: { complete: true, inProgress: false, isLocked: false },
     });
     expect(view.probe.current?.stopScrollToTop).toBe(false);
-    const again = await learningModules(api);
-    expect(moduleNamed(again, 'mental-health').status.complete).toBe(true);
+    // The screen leaves as the end of the step is sent, not when it is answered.
+    await waitFor(async () => expect(moduleNamed(await learningModules(api), 'mental-health').status.complete).toBe(true));
   });
 
   it('gives every page shown its own page start, also while an earlier one is unanswered', async () => {

@@ -4,9 +4,6 @@ import { byOperationName, type InterceptedRequest, interceptStandInFetch } from 
 
 import type { StandIns } from '../../../dev-services/inProcess';
 
-// A cold first render of a screen with its stand-ins can take a few seconds.
-jest.setTimeout(20000);
-
 export type SentOperation = InterceptedRequest;
 
 export interface LearningStandIns {
