@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { createStandIns, type StandIns } from '../inProcess';
+import { signedInAppApi } from '../testing/signedInAppApi';
 
 const ADD_FRIEND = `mutation ($name: String!, $avatar: EFriendAvatar!) { friend { addFriend(name: $name, avatar: $avatar) { id name } } }`;
 const ADD_CONVERSATION = `mutation ($request: AddConversationInputType!, $preparation: Int!) {
@@ -26,16 +26,8 @@ type Conversation = { id: number; scheduleDateTime: string };
 type ConnectedConversations = { user: { getConnectedUser: { conversations: Conversation[] } } };
 
 describe('app API conversations', () => {
-  let standIns: StandIns;
-  let token: string;
-
-  beforeEach(async () => {
-    standIns = createStandIns();
-    token = (await standIns.signIn()).token;
-  });
-
-  const call = <T = Record<string, unknown>>(query: string, variables: Record<string, unknown> = {}) =>
-    standIns.request<T>('appApi', query, variables, token);
+  const api = signedInAppApi();
+  const { call } = api;
 
   async function addFriend(name: string): Promise<number> {
     const answer = await call<{ friend: { addFriend: { id: number } } }>(ADD_FRIEND, { name, avatar: 'TIRRA_5' });
@@ -118,7 +110,7 @@ describe('app API conversations', () => {
   it("refuses to plan with another user's friend or to rate another user's conversation", async () => {
     const strangerFriend = await addFriend('Kai');
     const strangerConversation = await plan(strangerFriend, '2030-03-03T10:00:00Z');
-    await standIns.request(
+    await api.standIns.request(
       'identity',
       `mutation ($user: RegisterUserInputType!, $credential: CredentialInput!) { register(user: $user, credential: $credential) }`,
       {
@@ -126,9 +118,9 @@ describe('app API conversations', () => {
         credential: { email: 'eve@example.com', password: 'pw', phoneNumber: '0455555555' },
       },
     );
-    const user = [...standIns.state.identity.users.values()].find((candidate) => candidate.phoneNumber === '0455555555');
+    const user = [...api.standIns.state.identity.users.values()].find((candidate) => candidate.phoneNumber === '0455555555');
     if (user) user.activated = true;
-    token = (await standIns.signIn('0455555555', 'pw')).token;
+    await api.signInAs('0455555555', 'pw');
 
     const request = { friendId: strangerFriend, scheduleDateTime: '2030-03-04T10:00:00Z' };
     expect((await call(ADD_CONVERSATION, { request, preparation: 0 })).errors?.[0]?.message).toBe('Friend not found');

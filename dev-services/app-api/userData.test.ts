@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { createStandIns, type StandIns } from '../inProcess';
+import { signedInAppApi } from '../testing/signedInAppApi';
 
 const MINIMAL_VERSION = `query { user { getMinimalVersion } }`;
 const ADD_MOOD = `mutation ($date: Date!, $mood: EUserMood!) { user { addMood(request: { date: $date, mood: $mood }) { date mood } } }`;
@@ -14,26 +14,18 @@ const ACTIVITIES = `query { user { getConnectedUser { activities { name type sch
 const DETAILS = `query { user { getConnectedUser { avatarName description theme avatar settings } } }`;
 
 describe('app API user data', () => {
-  let standIns: StandIns;
-  let token: string;
-
-  beforeEach(async () => {
-    standIns = createStandIns();
-    token = (await standIns.signIn()).token;
-  });
-
-  const call = <T = Record<string, unknown>>(query: string, variables: Record<string, unknown> = {}) =>
-    standIns.request<T>('appApi', query, variables, token);
+  const api = signedInAppApi();
+  const { call } = api;
 
   it('answers the minimal version without a token', async () => {
-    expect(await standIns.request('appApi', MINIMAL_VERSION)).toEqual({ data: { user: { getMinimalVersion: '1.0.0' } } });
+    expect(await api.standIns.request('appApi', MINIMAL_VERSION)).toEqual({ data: { user: { getMinimalVersion: '1.0.0' } } });
   });
 
   it.each([
     ['no token', undefined],
     ['a forged token', 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl'],
   ])('refuses user data with %s', async (_, bad) => {
-    const answer = await standIns.request('appApi', DETAILS, {}, bad);
+    const answer = await api.standIns.request('appApi', DETAILS, {}, bad);
     expect(answer.errors?.map((error) => error.message)).toEqual(['Unauthorized']);
   });
 
@@ -72,7 +64,7 @@ describe('app API user data', () => {
   });
 
   it('stores activities with or without a time, the time text unchanged', async () => {
-    standIns.state.app.profiles.get(1)?.activities.splice(0);
+    api.standIns.state.app.profiles.get(1)?.activities.splice(0);
     await call(ADD_ACTIVITY, { name: 'Gaming', type: 'GAMING', scheduledDate: '2026-03-21T09:05:00Z' });
     await call(ADD_ACTIVITY, { name: 'Sketching', type: 'CUSTOM' });
     expect((await call(ACTIVITIES)).data).toEqual({
