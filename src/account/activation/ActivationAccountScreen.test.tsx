@@ -5,7 +5,7 @@ import { type FetchStub, type RecordedRequest, stubFetch } from '@/foundation/ap
 import { config } from '@/foundation/config';
 
 import { flagsHeld, validToken } from '../testing/accountFixtures';
-import { ADA, refusal } from '../testing/identityAnswers';
+import { ADA, ADA_RECORD, refusal } from '../testing/identityAnswers';
 import { renderAccountStack } from '../testing/renderAccountStack';
 
 const TOKEN = validToken('7');
@@ -58,14 +58,7 @@ describe('activation', () => {
     const records = secureRecords();
     expect(records.get('0')).toBe(TOKEN);
     expect(records.get('VORRIN_TOKEN_FOR_ZARIMO')).toBe(TOKEN);
-    expect(JSON.parse(records.get('2') ?? '')).toEqual({
-      id: '7',
-      firstname: 'Ada',
-      lastname: 'Lovelace',
-      email: 'ada@example.org',
-      phoneNumber: '0412345678',
-      schoolCode: 'SCHOOL-1',
-    });
+    expect(JSON.parse(records.get('2') ?? '')).toEqual(ADA_RECORD);
     expect(records.has('1')).toBe(false);
     expect(records.get('PlrNotificationSettings')).toBe('3');
     expect(records.get('ZarimoNotificationSettings')).toBe('3');

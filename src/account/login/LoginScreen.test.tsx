@@ -6,7 +6,7 @@ import { config } from '@/foundation/config';
 
 import type { AccountUser } from '../AccountUser';
 import { type AccountFlag, flagsHeld, setFlags, validToken } from '../testing/accountFixtures';
-import { ADA, refusal } from '../testing/identityAnswers';
+import { ADA, ADA_RECORD, refusal } from '../testing/identityAnswers';
 import { renderAccountStack } from '../testing/renderAccountStack';
 
 const ACCESS = validToken('7');
@@ -58,14 +58,7 @@ describe('login', () => {
     expect(records.get('0')).toBe(ACCESS);
     expect(records.get('1')).toBe(REFRESH);
     expect(records.get('VORRIN_TOKEN_FOR_ZARIMO')).toBe(ACCESS);
-    expect(JSON.parse(records.get('2') ?? '')).toEqual({
-      id: '7',
-      firstname: 'Ada',
-      lastname: 'Lovelace',
-      email: 'ada@example.org',
-      phoneNumber: '0412345678',
-      schoolCode: 'SCHOOL-1',
-    });
+    expect(JSON.parse(records.get('2') ?? '')).toEqual(ADA_RECORD);
     expect(await flagsHeld()).toEqual(['REGISTERED', 'ACTIVATED', 'FIRST_LOGIN', 'HAS_SCHOOL_CODE']);
   });
 
