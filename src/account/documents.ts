@@ -18,6 +18,20 @@ export const EnableUser = gql`
   }
 `;
 
+// The user as `AccountUser` reads it, in the login and the activation answer alike.
+const accountUserFields = `
+  id
+  firstname
+  lastname
+  groups {
+    identifier
+  }
+  credential {
+    email
+    phoneNumber
+  }
+`;
+
 // Identity service: sign-in by phone number.
 export const Login = gql`
   query ($login: String, $password: String!) {
@@ -25,16 +39,7 @@ export const Login = gql`
       token
       refreshToken
       user {
-        id
-        firstname
-        lastname
-        groups {
-          identifier
-        }
-        credential {
-          email
-          phoneNumber
-        }
+        ${accountUserFields}
       }
     }
   }
@@ -52,16 +57,7 @@ export const ActiveAccount = gql`
     activateAccount(activationCode: $activationCode) {
       token
       user {
-        id
-        firstname
-        lastname
-        groups {
-          identifier
-        }
-        credential {
-          email
-          phoneNumber
-        }
+        ${accountUserFields}
       }
     }
   }
