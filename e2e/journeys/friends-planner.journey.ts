@@ -1,11 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
-import type { RunningServices } from '../../dev-services/start';
 import { journey } from '../journey';
+import { demoProfile, localDay } from '../support/demoProfile';
 import { button, text, title, visible } from '../support/locators';
 import { openSignedIn } from '../support/signIn';
-
-const DEMO_USER_ID = 1;
 
 const radio = (page: Page, name: string) => visible(page.getByRole('radio', { name, exact: true }));
 const field = (page: Page, placeholder: string) => visible(page.getByPlaceholder(placeholder, { exact: true }));
@@ -16,17 +14,6 @@ async function expectChecked(locator: Locator, checked: boolean): Promise<void> 
     if (Date.now() > deadline) throw new Error(`expected aria-checked=${checked}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-}
-
-function profile(services: RunningServices) {
-  const found = services.state.app.profiles.get(DEMO_USER_ID);
-  if (!found) throw new Error('no demo profile');
-  return found;
-}
-
-function localDay(date: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }
 
 interface StoredEvent {
@@ -72,7 +59,7 @@ export default journey('friends: add a friend, plan, save, find, change and revi
   await button(page, 'Done').click();
   await text(page, 'What would you like to do?').waitFor();
   await text(page, 'Noor').waitFor();
-  const noor = profile(services).friends.find((friend) => friend.name === 'Noor');
+  const noor = demoProfile(services).friends.find((friend) => friend.name === 'Noor');
   if (noor?.avatar !== 'LUMBO_6') throw new Error(`friend not saved as expected: ${JSON.stringify(noor)}`);
 
   // The plan: the first visit offers the calendar chooser and starts a draft.
@@ -105,7 +92,7 @@ export default journey('friends: add a friend, plan, save, find, change and revi
   await button(page, 'Okay!').click();
   await button(page, 'Saved').waitFor();
 
-  const saved = profile(services).conversations.find((conversation) => conversation.friendId === noor.id);
+  const saved = demoProfile(services).conversations.find((conversation) => conversation.friendId === noor.id);
   if (
     saved?.scheduleDateTime !== `${day}T16:45:00Z` ||
     saved.preparation !== 1 ||
@@ -136,7 +123,7 @@ export default journey('friends: add a friend, plan, save, find, change and revi
   await button(page, 'Save changes').click();
   await text(page, 'Conversation saved!').waitFor();
   await button(page, 'Okay!').click();
-  const changed = profile(services).conversations.find((conversation) => conversation.id === saved.id);
+  const changed = demoProfile(services).conversations.find((conversation) => conversation.id === saved.id);
   if (changed?.location !== 6 || changed.scheduleDateTime !== `${day}T16:45:00Z`) {
     throw new Error(`change not saved: ${JSON.stringify(changed)}`);
   }
@@ -151,9 +138,9 @@ export default journey('friends: add a friend, plan, save, find, change and revi
   await button(page, 'Review').click();
   await text(page, 'How did your follow-up chat with Priya go?').waitFor();
   await radio(page, 'Good').click();
-  const priya = profile(services).friends.find((friend) => friend.name === 'Priya');
+  const priya = demoProfile(services).friends.find((friend) => friend.name === 'Priya');
   const deadline = Date.now() + 5000;
-  const rated = () => profile(services).conversations.find((conversation) => conversation.friendId === priya?.id);
+  const rated = () => demoProfile(services).conversations.find((conversation) => conversation.friendId === priya?.id);
   while (rated()?.followUpRate !== true) {
     if (Date.now() > deadline) throw new Error('the rating did not reach the service');
     await new Promise((resolve) => setTimeout(resolve, 100));

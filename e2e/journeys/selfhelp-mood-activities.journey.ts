@@ -1,22 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import type { RunningServices } from '../../dev-services/start';
 import { journey } from '../journey';
+import { demoProfile, localDay } from '../support/demoProfile';
 import { button, tab, text, title, visible } from '../support/locators';
 import { openSignedIn } from '../support/signIn';
-
-const DEMO_USER_ID = 1;
-
-function profile(services: RunningServices) {
-  const found = services.state.app.profiles.get(DEMO_USER_ID);
-  if (!found) throw new Error('no demo profile');
-  return found;
-}
-
-function localDay(date: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
 
 async function browserCalendarEvents(page: Page): Promise<{ title: string; startDate: string }[]> {
   const stored = await page.evaluate(() => window.localStorage.getItem('palora.deviceCalendar'));
@@ -38,8 +25,8 @@ export default journey('selfhelp: rate today, see the month, add an activity int
   await button(page, 'Happy').click();
   await text(page, /Thanks for\s+sharing!/).waitFor();
   await text(page, 'Today').waitFor();
-  if (!profile(services).moods.some((mood) => mood.date === today && mood.mood === 'HAPPY')) {
-    throw new Error(`today's mood not stored: ${JSON.stringify(profile(services).moods)}`);
+  if (!demoProfile(services).moods.some((mood) => mood.date === today && mood.mood === 'HAPPY')) {
+    throw new Error(`today's mood not stored: ${JSON.stringify(demoProfile(services).moods)}`);
   }
 
   // The month calendar shows today among the rated days.
@@ -67,7 +54,7 @@ export default journey('selfhelp: rate today, see the month, add an activity int
 
   await title(page, 'Self-Care Activities').waitFor();
   await text(page, 'Gaming').waitFor();
-  const saved = profile(services).activities.find((activity) => activity.type === 'GAMING');
+  const saved = demoProfile(services).activities.find((activity) => activity.type === 'GAMING');
   if (!saved?.scheduledDate?.startsWith(`${localDay(tomorrow)}T`) || !saved.scheduledDate.endsWith(':00Z')) {
     throw new Error(`activity not saved as expected: ${JSON.stringify(saved)}`);
   }
