@@ -1,7 +1,7 @@
 import type { Dayjs } from '@/foundation/dates/dayjs';
+import { readDateTime } from '@/foundation/dates/readWallClock';
 
 import type { NotificationRecord, NotificationSort } from './NotificationRecord';
-import { toMoment } from './notificationTime';
 
 export const FILTER_MIN_LENGTH = 3;
 
@@ -20,7 +20,7 @@ export function matchesFilter(title: string, filterText: string): boolean {
 
 // The buttons pick days, so the range runs from the start of the first day to the end of the last.
 function dayRange(dateFrom: Date, dateTo: Date): [Dayjs, Dayjs] {
-  return [toMoment(dateFrom).startOf('day'), toMoment(dateTo).endOf('day')];
+  return [readDateTime(dateFrom).startOf('day'), readDateTime(dateTo).endOf('day')];
 }
 
 export function isInvalidRange(dateFrom?: Date, dateTo?: Date): boolean {
@@ -32,12 +32,12 @@ export function isInvalidRange(dateFrom?: Date, dateTo?: Date): boolean {
 function inRange(time: Date | string, dateFrom?: Date, dateTo?: Date): boolean {
   if (!dateFrom || !dateTo || isInvalidRange(dateFrom, dateTo)) return true;
   const [from, to] = dayRange(dateFrom, dateTo);
-  const moment = toMoment(time);
+  const moment = readDateTime(time);
   return !moment.isBefore(from) && !moment.isAfter(to);
 }
 
 function timeValue(time: Date | string): number {
-  const moment = toMoment(time);
+  const moment = readDateTime(time);
   return moment.isValid() ? moment.valueOf() : 0;
 }
 

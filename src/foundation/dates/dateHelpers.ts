@@ -1,26 +1,13 @@
-import dayjs, { type Dayjs } from './dayjs';
+import { calendarPhrases } from './calendarPhrases';
+import dayjs from './dayjs';
 import { monthNames } from './monthNames';
-import { readWallClock } from './readWallClock';
+import { type DateTimeInput, readDateTime, readWallClock } from './readWallClock';
 
-/** A moment as a `Date`, or a date-time text read as the wall-clock time written in it. */
-export type DateTimeInput = Date | string;
+export type { DateTimeInput } from './readWallClock';
 
 const longFormat = 'MMMM Do YYYY, h:mm a';
 
-const calendarPhrases = {
-  sameDay: '[Today at] h:mm a',
-  nextDay: '[Tomorrow at] h:mm a',
-  lastDay: '[Yesterday at] h:mm a',
-  nextWeek: 'dddd [at] h:mm a',
-  lastWeek: 'dddd [at] h:mm a',
-  sameElse: 'DD/MM/YYYY',
-};
-
 const dayWords = /Yesterday|Today|Tomorrow/;
-
-function toLocal(value: DateTimeInput): Dayjs {
-  return typeof value === 'string' ? readWallClock(value) : dayjs(value);
-}
 
 function twoDigits(value: number): string {
   return value < 10 ? `0${value}` : String(value);
@@ -45,12 +32,12 @@ export function getDate(): string {
 }
 
 export function getHoursDoubleDigit(value: DateTimeInput): string {
-  const local = toLocal(value);
+  const local = readDateTime(value);
   return local.isValid() ? twoDigits(local.hour()) : '';
 }
 
 export function getMinutesDoubleDigit(value: DateTimeInput): string {
-  const local = toLocal(value);
+  const local = readDateTime(value);
   return local.isValid() ? twoDigits(local.minute()) : '';
 }
 

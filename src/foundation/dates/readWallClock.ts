@@ -23,3 +23,10 @@ export function readWallClock(text: string): Dayjs {
   const parsed = dayjs(fields, 'YYYY-MM-DDTHH:mm:ss.SSS');
   return parsed.isValid() && parsed.format('YYYY-MM-DD') === day ? parsed : dayjs(null);
 }
+
+/** A moment as a `Date`, or a date-time text read as the wall-clock time written in it. */
+export type DateTimeInput = Date | string;
+
+export function readDateTime(value: DateTimeInput): Dayjs {
+  return typeof value === 'string' ? readWallClock(value) : dayjs(value);
+}
