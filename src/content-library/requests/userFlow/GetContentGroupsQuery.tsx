@@ -1,5 +1,4 @@
 import { useQuery } from '@apollo/client/react';
-import { useEffect } from 'react';
 
 import {
   type ContentGroupWithChildren,
@@ -9,8 +8,8 @@ import { LoaderTypeConst } from '@/content-library/loaders/LoaderTypeConst';
 import { NoInternetLoader } from '@/content-library/loaders/NoInternetLoader';
 import { Preloader } from '@/content-library/loaders/Preloader';
 
-import { messagesOrMessage } from '../kit/errorReports';
 import { useEveryRender } from '../kit/useEveryRender';
+import { useReportedError } from '../kit/useReportedError';
 
 export interface GetContentGroupsProps {
   projectId: string;
@@ -27,13 +26,7 @@ export function GetContentGroupsQuery({ projectId, contentType, onError, onSucce
     variables: { projectId, contentType },
     skip: offline,
   });
-  useEffect(() => {
-    if (!error) return;
-    console.error(error);
-    onError(messagesOrMessage(error));
-    // One report per failure.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [error]);
+  useReportedError(error, onError);
   useEveryRender(() => {
     const groups = data?.contentGroup?.searchContentGroups;
     if (!offline && groups) onSuccessResult(groups);
