@@ -2,6 +2,8 @@ import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-rende
 
 import type { ThemeRecord } from '@/foundation/theme/ThemeRecord';
 
+import { emphasisStyles } from './Snippet/shared/richTextStyles';
+
 export interface RichTextLook {
   baseStyle: MixedStyleDeclaration;
   tagsStyles: MixedStyleRecord;
@@ -14,8 +16,7 @@ function lookOf(theme: ThemeRecord): RichTextLook {
   return {
     baseStyle: { fontSize: theme.fontBody, fontFamily: theme.fontFamily },
     tagsStyles: {
-      em: { fontFamily: theme.fontFamilyBold, fontStyle: 'italic' },
-      strong: { fontFamily: theme.fontFamilyBold, fontStyle: 'normal', fontWeight: '300' },
+      ...emphasisStyles(theme.fontFamilyBold),
       p: { lineHeight: 22 },
       h1: { lineHeight: 32 },
       h2: { lineHeight: 28 },

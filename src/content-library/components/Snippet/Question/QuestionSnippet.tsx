@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useMemo, useReducer } from 'react';
+import { useEffect, useEffectEvent, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RadioGroup } from '@/content-library/kit/RadioGroup';
@@ -6,7 +6,7 @@ import type { AvailableResponse, QuestionConfiguration, QuestionSnippet as Quest
 
 import type { AnswerChange } from '../../AnswerChange';
 import { RichText } from '../shared/RichText';
-import { emphasisStyles } from '../shared/richTextStyles';
+import { type SnippetTextLayout, useSnippetTextLook } from '../shared/richTextStyles';
 import type { SnippetTheme } from '../shared/snippetTheme';
 import { answerReducer, type AnswerValue, initialAnswerState, isSavedAnswer, type ResponseItem } from './answerState';
 import { CheckBoxGroup } from './CheckBoxGroup';
@@ -29,6 +29,7 @@ export interface QuestionSnippetProps {
 }
 
 const EMPTY_PARAGRAPH = /<p><\/p>/g;
+const QUESTION_LAYOUT: SnippetTextLayout = { paragraph: { lineHeight: 22, marginBottom: 22 } };
 
 function responsesOf(configuration: QuestionConfiguration): readonly ResponseItem[] {
   return 'responseSet' in configuration ? configuration.responseSet.availableResponses : [];
@@ -71,17 +72,7 @@ export function QuestionSnippet({ formData, id, savedAnswer, onInputChange, load
     dispatch({ type: 'INPUT_CHANGE', value, isValid: true, id: inputId });
 
   const answerFont = { fontFamily: theme.fontFamily, fontSize: theme.fontBody, color: '#000000' };
-  const { fontBody, fontFamily, fontFamilyBold } = theme;
-  // The renderer rebuilds itself whenever its styles change; typing an answer must not do that.
-  const questionLook = useMemo(
-    () => ({
-      baseStyle: { fontSize: fontBody, fontFamily },
-      // The renderer drops a font it is not told about.
-      systemFonts: [fontFamily, fontFamilyBold],
-      tagsStyles: { ...emphasisStyles({ fontFamilyBold }), p: { lineHeight: 22, marginBottom: 22 } },
-    }),
-    [fontBody, fontFamily, fontFamilyBold],
-  );
+  const questionLook = useSnippetTextLook(theme, QUESTION_LAYOUT);
   const responses = responsesOf(configuration);
 
   const input = (() => {

@@ -1,9 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useEffect, useEffectEvent, useMemo } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { RichText } from '../shared/RichText';
-import { emphasisStyles } from '../shared/richTextStyles';
+import { type SnippetTextLayout, useSnippetTextLook } from '../shared/richTextStyles';
 import type { SnippetTheme } from '../shared/snippetTheme';
 
 export interface QuoteSnippetProps {
@@ -14,22 +14,14 @@ export interface QuoteSnippetProps {
   theme: SnippetTheme;
 }
 
+const QUOTE_LAYOUT: SnippetTextLayout = { lineHeight: 22, paragraph: { lineHeight: 22 } };
+
 // Links inside a quote do nothing: they are not handed to the page.
 export function QuoteSnippet({ snippet, loaded, containerStyle, textStyle, theme }: QuoteSnippetProps) {
   const { width } = useWindowDimensions();
   const announce = useEffectEvent(() => loaded?.(true));
   useEffect(() => announce(), []);
-  const { fontBody, fontFamily, fontFamilyBold } = theme;
-  // The renderer rebuilds itself whenever its styles change, so they are kept across draws.
-  const look = useMemo(
-    () => ({
-      baseStyle: { fontSize: fontBody, fontFamily, lineHeight: 22 },
-      // The renderer drops a font it is not told about.
-      systemFonts: [fontFamily, fontFamilyBold],
-      tagsStyles: { ...emphasisStyles({ fontFamilyBold }), p: { lineHeight: 22 } },
-    }),
-    [fontBody, fontFamily, fontFamilyBold],
-  );
+  const look = useSnippetTextLook(theme, QUOTE_LAYOUT);
   const gap = width * 0.02;
   const circle = width * 0.08;
 
