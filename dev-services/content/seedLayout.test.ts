@@ -1,7 +1,6 @@
 import { hasContentEvent } from '@/content-library/components/hasContentEvent';
 import type { SectionContainer } from '@/content-library/model';
-import { containerWidth } from '@/content-library/sections/containerWidth';
-import { isStackedRow } from '@/content-library/sections/isStackedContainerPair';
+import { gridLayout } from '@/content-library/sections/gridLayout';
 import { getWidthOfPercent } from '@/foundation/ui/metrics/screenMetrics';
 
 import type { ContainerRecord, SectionRecord } from './model';
@@ -9,26 +8,19 @@ import { buildCatalogue } from './seed';
 
 // The grid reads a snippet's kind from `type`, which the service answers as the type name.
 function asDrawn(containers: ContainerRecord[]): Pick<SectionContainer, 'snippets'>[] {
-  return [...containers]
-    .sort((a, b) => a.sort - b.sort)
-    .map((container) => ({
-      snippets: container.snippets.map((snippet) => ({ ...snippet, type: snippet.__typename })) as unknown as SectionContainer['snippets'],
-    }));
+  return containers.map((container) => ({
+    snippets: container.snippets.map((snippet) => ({ ...snippet, type: snippet.__typename })) as unknown as SectionContainer['snippets'],
+  }));
 }
 
-// The widths the grid gives a section's rows, as it lays them out; a container
-// in a panel is 5 per cent of the window wider than its share.
+// The widths the grid gives a section's rows; a container in a panel is 5 per cent of the window
+// wider than its share.
 function rowWidths(section: SectionRecord): number[] {
-  const containers = asDrawn(section.sectionContainers).slice(0, 4);
-  const stacked = isStackedRow(containers, 0, 1, 2) || isStackedRow(containers, 2, 3, 4);
   const sorted = [...section.sectionContainers].sort((a, b) => a.sort - b.sort);
-  const width = (position: number) =>
-    containerWidth(stacked ? 1 : section.contentLayoutId, position) + (hasContentEvent(sorted[position]) ? getWidthOfPercent(5) : 0);
-  const rows = [
-    [0, 1],
-    [2, 3],
-  ].map((row) => row.filter((position) => position < containers.length));
-  return rows.flatMap((row) => (stacked ? row.map(width) : [row.reduce((sum, position) => sum + width(position), 0)]));
+  const { stacked, widths } = gridLayout(asDrawn(sorted), section.contentLayoutId);
+  const drawn = widths.map((width, position) => width + (hasContentEvent(sorted[position]) ? getWidthOfPercent(5) : 0));
+  const rows = [drawn.slice(0, 2), drawn.slice(2, 4)];
+  return rows.flatMap((row) => (stacked ? row : [row.reduce((sum, width) => sum + width, 0)]));
 }
 
 describe('the seeded content', () => {

@@ -10,8 +10,7 @@ import type { AssetRef, SectionContainer } from '@/content-library/model';
 import { getWidthOfPercent } from '@/foundation/ui/metrics/screenMetrics';
 
 import { ContainerPosition } from './ContainerPosition';
-import { containerWidth } from './containerWidth';
-import { isStackedRow } from './isStackedContainerPair';
+import { gridLayout } from './gridLayout';
 import { useSectionBackground } from './useSectionBackground';
 
 export interface SectionContainerGridProps extends PassThroughProps {
@@ -71,19 +70,16 @@ export const SectionContainerGrid = memo(function SectionContainerGrid({
 }: SectionContainerGridProps) {
   const sorted = useMemo(() => [...containers].sort((a, b) => a.sort - b.sort), [containers]);
   const backgroundAddress = useSectionBackground(background);
-  const firstStacks = isStackedRow(sorted, ContainerPosition.ZERO, ContainerPosition.ONE, 2);
-  const secondStacks = isStackedRow(sorted, ContainerPosition.TWO, ContainerPosition.THREE, 4);
-  const stacked = firstStacks || secondStacks;
+  const { stacked, widths } = gridLayout(sorted, layoutId);
 
   const boxAt = (position: number) => {
     const container = sorted[position];
     if (container === undefined) return null;
-    const fullWidth = position < ContainerPosition.TWO ? firstStacks : secondStacks;
     return (
       <ContainerBox
         key={container.id}
         container={container}
-        width={containerWidth(fullWidth ? 1 : layoutId, position)}
+        width={widths[position]}
         backgroundAddress={backgroundAddress}
         {...pass}
       />
