@@ -74,10 +74,13 @@ describe('review', () => {
     await waitFor(() => expect(api.sentNamed('RateConversation')).toHaveLength(2));
     const expected = { conversationId: priyasChat()?.id, convRate: true, followUpRate: true };
     expect(api.sentNamed('RateConversation').map((op) => op.variables)).toEqual([expected, expected]);
-    expect(priyasChat()?.followUpRate).toBe(true);
+    // A sent request is recorded before the service has stored it.
+    await waitFor(() => expect(priyasChat()?.followUpRate).toBe(true));
 
     await waitFor(() => navigation.goBack());
     await waitFor(() => expect(api.sentNamed('GetConversationsWithFriend')).toHaveLength(2));
+    // The list's answer is in once its loader has gone; a tap before that opens the old record.
+    await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull());
     await fireEvent.press(await screen.findByText('Review'));
     await screen.findByText('How did your follow-up chat with Priya go?');
     await waitFor(() => expect(circle('Good').props.accessibilityState.checked).toBe(true));
