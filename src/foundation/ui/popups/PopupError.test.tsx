@@ -103,9 +103,10 @@ describe('PopupError', () => {
     expect(routeNames(stack)).toEqual(['Disclaimer', 'Register']);
   });
 
-  it('labels the button Login without a navigator and then only clears', async () => {
+  it('offers "Okay!" instead of a Login that cannot go anywhere without a navigator', async () => {
     const stack = await openRegister('Phone number already registered', false);
-    await fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    expect(screen.queryByRole('button', { name: 'Login' })).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Okay!' }));
     expect(stack.setErrors).toEqual(['']);
     expect(screen.queryByText('Oops!')).toBeNull();
     expect(routeNames(stack)).toEqual(['Disclaimer', 'Register']);

@@ -19,12 +19,13 @@ export interface PopupErrorProps {
 export function PopupError({ requestError, setRequestError, navigation }: PopupErrorProps) {
   if (requestError === '') return null;
   const message = errorMessageForDisplay(requestError);
-  const loginKind = isLoginError(message);
+  // Without a navigator a "Login" button could go nowhere.
+  const loginKind = navigation !== undefined && isLoginError(message);
 
   const onButton = () => {
     setRequestError('');
     // The account exists: land on the login screen with nothing to go back to.
-    if (loginKind) navigation?.reset({ index: 0, routes: [{ name: 'Login' }] });
+    if (loginKind) navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
   };
 
   return (
