@@ -47,6 +47,30 @@ describe(`follow-up list (TZ=${process.env.TZ ?? 'unset'})`, () => {
     ]);
   });
 
+  it('leaves out chats without a time or a friend and lists the rest', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const chat = priyasChat();
+    if (!chat) throw new Error("The seed plans Priya's chat");
+    const answered = (id: number, fields: Record<string, unknown>) => ({
+      ...chat,
+      id,
+      friend: { name: 'Priya', avatar: 'TIRRA_4' },
+      ...fields,
+    });
+    api.answerNext('GetConversationsWithFriend', {
+      data: {
+        user: {
+          getConnectedUser: {
+            conversations: [answered(901, { friend: null }), answered(902, { scheduleDateTime: null }), answered(903, {})],
+          },
+        },
+      },
+    });
+    await openFollowUp();
+    expect(await screen.findAllByText('Review')).toHaveLength(1);
+    expect(console.warn).toHaveBeenCalledTimes(2);
+  });
+
   it('shows only the button and the heading for a friend without past chats', async () => {
     await openFollowUp('Jordan');
     await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull());

@@ -12,12 +12,13 @@ import { LoaderWithoutOverlay } from '@/foundation/ui/popups/LoaderWithoutOverla
 import { HeadingText } from '@/foundation/ui/text/HeadingText';
 import type { Conversation } from '@/friends/conversations/Conversation';
 import { GET_CONVERSATIONS_WITH_FRIEND } from '@/friends/conversations/documents';
+import { type ConversationAnswer, wholeConversations } from '@/friends/conversations/wholeConversations';
 import { type FriendRouteParams, paramsOf } from '@/friends/friendRoutes';
 
 import { FollowUpCard } from './FollowUpCard';
 
 interface FollowUpAnswer {
-  user?: { getConnectedUser?: { conversations?: Conversation[] | null } | null } | null;
+  user?: { getConnectedUser?: { conversations?: ConversationAnswer[] | null } | null } | null;
 }
 
 export function FollowUpScreen({ navigation, route }: StackScreenProps) {
@@ -34,7 +35,7 @@ export function FollowUpScreen({ navigation, route }: StackScreenProps) {
     getConversations({ friendId: friend?.id, endDate: getDate() })
       .then((result) => {
         const list = result.data?.user?.getConnectedUser?.conversations;
-        if (list) setConversations(JsonConvert.Convert(list) ?? []);
+        if (list) setConversations(wholeConversations(JsonConvert.Convert(list), 'FollowUpScreen'));
       })
       .catch((error: unknown) => console.error('FollowUpScreen', error))
       .finally(() => setLoading(false));

@@ -67,6 +67,32 @@ describe(`schedule (TZ=${process.env.TZ ?? 'unset'})`, () => {
     expect(screen.getAllByText('See details')).toHaveLength(5);
   });
 
+  it('leaves out chats without a time or a friend and lists the rest', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const answered = (record: ConversationRecord, fields: Record<string, unknown>) => ({
+      ...record,
+      friend: { name: 'Sam', avatar: 'QUAXO_4' },
+      ...fields,
+    });
+    api.answerNext('GetConversations', {
+      data: {
+        user: {
+          getConnectedUser: {
+            conversations: [
+              answered(plan(901, '2020-05-08T23:30:00Z'), { friend: null }),
+              answered(plan(902, '2020-05-08T23:30:00Z'), { scheduleDateTime: null }),
+              answered(plan(903, '2020-05-09T09:00:00Z'), {}),
+            ],
+          },
+        },
+      },
+    });
+    await openSchedule([]);
+    expect(await screen.findByText(/with Sam tomorrow at 9:00 am\.$/)).toBeTruthy();
+    expect(screen.getByText('Nothing for today - why not schedule a chat with a friend?')).toBeTruthy();
+    expect(console.warn).toHaveBeenCalledTimes(2);
+  });
+
   it('shows both empty cards when nothing is planned', async () => {
     await openSchedule([]);
     expect(await screen.findByText('Nothing for today - why not schedule a chat with a friend?')).toBeTruthy();

@@ -10,13 +10,14 @@ import { OverlayLoader } from '@/foundation/ui/popups/OverlayLoader';
 import { HeadingText } from '@/foundation/ui/text/HeadingText';
 import type { Conversation } from '@/friends/conversations/Conversation';
 import { GET_CONVERSATIONS } from '@/friends/conversations/documents';
+import { type ConversationAnswer, wholeConversations } from '@/friends/conversations/wholeConversations';
 
 import { ConversationCard } from './ConversationCard';
 import { EmptyScheduleCard } from './EmptyScheduleCard';
 import { splitSchedule } from './splitSchedule';
 
 interface ConversationsAnswer {
-  user?: { getConnectedUser?: { conversations?: Conversation[] | null } | null } | null;
+  user?: { getConnectedUser?: { conversations?: ConversationAnswer[] | null } | null } | null;
 }
 
 // Serves `Schedule` (home) and `Upcoming` (friends); both show every
@@ -33,7 +34,7 @@ export function ScheduleScreen({ navigation }: StackScreenProps) {
       .then((result) => {
         if (!live) return;
         const list = result.data?.user?.getConnectedUser?.conversations;
-        if (list) setConversations(JsonConvert.Convert(list));
+        if (list) setConversations(wholeConversations(JsonConvert.Convert(list), 'ScheduleScreen'));
       })
       .catch((error: unknown) => console.error('ScheduleScreen', error))
       .finally(() => {

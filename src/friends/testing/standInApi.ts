@@ -14,6 +14,8 @@ export interface StandInApi {
   sent: SentOperation[];
   // Makes the next answer to the named operation a service error.
   failNext(operationName: string, message: string): void;
+  // The next answer to the named operation is this instead of the stand-in's (a text is the raw body).
+  answerNext(operationName: string, answer: unknown): void;
   // Holds the answers to the named operation until the returned release is called.
   hold(operationName: string): () => void;
   sentNamed(operationName: string): SentOperation[];
@@ -28,6 +30,7 @@ export async function startStandInApi(): Promise<StandInApi> {
     standIns: fetchStub.standIns,
     sent: fetchStub.requests,
     failNext: fetchStub.failNext,
+    answerNext: fetchStub.answerNext,
     hold: fetchStub.hold,
     sentNamed: fetchStub.matching,
     profile: () => {

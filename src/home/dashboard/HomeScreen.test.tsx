@@ -110,6 +110,37 @@ describe('home dashboard', () => {
     expect(api.sentWith(CONVERSATIONS)).toHaveLength(3);
   });
 
+  it('leaves out conversations without a time or a friend and reminds of the next whole one', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const tomorrow = `${dayjs().add(1, 'day').format('YYYY-MM-DD')}T10:00:00Z`;
+    const record = (id: number, friend: { name: string } | null, scheduleDateTime: string | null) => ({
+      id,
+      eventHappened: false,
+      location: 2,
+      otherLocation: '',
+      eventDescription: '',
+      preparation: 0,
+      friendId: 3,
+      friend,
+      scheduleDateTime,
+    });
+    api.answerNext(CONVERSATIONS, {
+      data: {
+        user: {
+          getConnectedUser: {
+            avatar: 'LUMBO_1',
+            conversations: [record(901, null, tomorrow), record(902, { name: 'Jordan' }, null), record(903, { name: 'Priya' }, tomorrow)],
+          },
+        },
+      },
+    });
+    await showHome();
+    expect(await screen.findByText(/ with Priya tomorrow at 10:00 am\./)).toBeTruthy();
+    expect(screen.getByText('How are you feeling today?')).toBeTruthy();
+    expect(console.warn).toHaveBeenCalledTimes(2);
+    jest.mocked(console.warn).mockRestore();
+  });
+
   it.each([
     ['the service refuses the token', () => api.failNext(CONVERSATIONS, 'Unauthorized')],
     ['the answer cannot be read', () => api.answerNext(CONVERSATIONS, 'not json at all')],

@@ -1,4 +1,5 @@
 import type { Conversation } from '@/friends/conversations/Conversation';
+import type { ConversationAnswer } from '@/friends/conversations/wholeConversations';
 
 // A conversation as the home screen selects it: without its two rates.
 export type HomeConversation = Omit<Conversation, 'conversationRate' | 'followUpRate'>;
@@ -7,7 +8,7 @@ export interface TodayConversationsAnswer {
   user?: {
     getConnectedUser?: {
       avatar?: string | null;
-      conversations?: HomeConversation[] | null;
+      conversations?: ConversationAnswer<HomeConversation>[] | null;
     } | null;
   } | null;
 }

@@ -9,6 +9,7 @@ import { getDate } from '@/foundation/dates/dateHelpers';
 import { useReloadOnFocus } from '@/foundation/navigation/useReloadOnFocus';
 import { DeviceStorage } from '@/foundation/storage/DeviceStorage';
 import { EDeviceStorage } from '@/foundation/storage/EDeviceStorage';
+import { wholeConversations } from '@/friends/conversations/wholeConversations';
 
 import { GET_TODAY_CONVERSATIONS } from './documents';
 import type { HomeConversation, TodayConversationsAnswer } from './TodayConversationsAnswer';
@@ -36,7 +37,7 @@ export function useUpcomingConversation(navigation: NativeStackNavigationProp<Pa
         if (typeof connectedUser?.avatar === 'string') {
           await DeviceStorage._storeData(EDeviceStorage.Avatar, connectedUser.avatar);
         }
-        setUpcoming(upcomingConversation(connectedUser?.conversations));
+        setUpcoming(upcomingConversation(wholeConversations(connectedUser?.conversations, 'HomeScreen')));
         // No character yet: the account stack's chooser needs nothing and leads back here.
         if (connectedUser?.avatar === EUserAvatar.NONE) navigation.navigate('CharacterSelection');
       })

@@ -37,6 +37,17 @@ describe('month mood calendar', () => {
     expect(screen.getByText('Somewhat unhappy')).toBeTruthy();
   });
 
+  it('leaves out a mood without a date and rings the others', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    api.answerNext('GetMonthlyMoods', {
+      data: { user: { getConnectedUser: { moods: [{ date: null, mood: 'HAPPY' }, { date: '2028-01-13', mood: 'NEUTRAL' }] } } },
+    });
+    await renderSelfHelpScreen('Mood');
+    await waitFor(async () => expect(await day('2028-01-13')).toHaveStyle({ borderColor: 'yellow' }));
+    expect(console.warn).toHaveBeenCalledTimes(1);
+    jest.mocked(console.warn).mockRestore();
+  });
+
   it('moves back from January into December of the year before, then to a leap February', async () => {
     await renderSelfHelpScreen('Mood');
     await press(await arrow('left'));

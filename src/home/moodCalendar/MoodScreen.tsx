@@ -15,10 +15,10 @@ import { Card } from '@/foundation/ui/cards/Card';
 import { ScalableImage } from '@/foundation/ui/images/ScalableImage';
 import { OverlayLoader } from '@/foundation/ui/popups/OverlayLoader';
 import { PrimaryText } from '@/foundation/ui/text/PrimaryText';
+import { datedMoods, type MoodAnswer } from '@/home/mood/datedMoods';
 import { GET_MONTHLY_MOODS } from '@/home/mood/documents';
 import { EUserMood } from '@/home/mood/EUserMood';
 import { MoodRatingModal } from '@/home/mood/MoodRatingModal';
-import type { MoodRecord } from '@/home/mood/MoodRecord';
 import { ThankYouCard } from '@/home/selfHelp/ThankYouCard';
 
 import { currentMonth, monthRange, type ShownMonth } from './monthRange';
@@ -27,7 +27,7 @@ import { MoodMonthCalendar } from './MoodMonthCalendar';
 
 
 interface MonthlyMoodsAnswer {
-  user?: { getConnectedUser?: { moods?: MoodRecord[] | null } | null } | null;
+  user?: { getConnectedUser?: { moods?: MoodAnswer[] | null } | null } | null;
 }
 
 const YOGA_PICTURE = `${ASSETS_PATH.icons}icon-yoga.png`;
@@ -49,8 +49,9 @@ export function MoodScreen({ navigation }: StackScreenProps) {
     (month: ShownMonth) => {
       getMonthlyMoods(monthRange(month))
         .then((result) => {
-          const moods = result.data?.user?.getConnectedUser?.moods;
-          if (!moods) return;
+          const answered = result.data?.user?.getConnectedUser?.moods;
+          if (!answered) return;
+          const moods = datedMoods(answered, 'MoodScreen');
           const today = getDate();
           if (moods.some((record) => record.date === today)) setRatedToday(true);
           setMarkings((held) => withMoodMarkings(held, moods));

@@ -43,6 +43,18 @@ describe('self-help hub', () => {
     expect(screen.getByLabelText('Today: HAPPY')).toBeTruthy();
   });
 
+  it('leaves out a mood without a date and shows the others', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    api.answerNext('GetThreeMoods', {
+      data: { user: { getLastThreeMoods: [{ date: null, mood: 'HAPPY' }, { date: getDate(), mood: 'NEUTRAL' }] } },
+    });
+    await renderSelfHelpScreen('SelfHelp');
+    expect(await screen.findByLabelText('Today: NEUTRAL')).toBeTruthy();
+    expect(screen.getAllByLabelText(/: [A-Z_]+$/)).toHaveLength(1);
+    expect(console.warn).toHaveBeenCalledTimes(1);
+    jest.mocked(console.warn).mockRestore();
+  });
+
   it('turns to the thank-you card after a rating, without leaving', async () => {
     const view = await renderSelfHelpScreen('SelfHelp');
     await screen.findByLabelText('Yesterday: SOMEWHAT_HAPPY');

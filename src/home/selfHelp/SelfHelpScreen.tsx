@@ -14,6 +14,7 @@ import { HeadingText } from '@/foundation/ui/text/HeadingText';
 import { ActivityCard } from '@/home/activities/ActivityCard';
 import type { ActivitiesAnswer, ActivityRecord } from '@/home/activities/ActivityRecord';
 import { GetActivities } from '@/home/activities/documents';
+import { datedMoods, type MoodAnswer } from '@/home/mood/datedMoods';
 import { GET_THREE_MOODS } from '@/home/mood/documents';
 import { MoodRatingModal } from '@/home/mood/MoodRatingModal';
 import type { MoodRecord } from '@/home/mood/MoodRecord';
@@ -25,7 +26,7 @@ import { showDay } from './showDay';
 import { ThankYouCard } from './ThankYouCard';
 
 interface ThreeMoodsAnswer {
-  user?: { getLastThreeMoods?: MoodRecord[] | null } | null;
+  user?: { getLastThreeMoods?: MoodAnswer[] | null } | null;
 }
 
 export function SelfHelpScreen({ navigation }: StackScreenProps) {
@@ -45,8 +46,9 @@ export function SelfHelpScreen({ navigation }: StackScreenProps) {
     setLoading(true);
     getThreeMoods()
       .then((result) => {
-        const moods = result.data?.user?.getLastThreeMoods;
-        if (!moods) return;
+        const answered = result.data?.user?.getLastThreeMoods;
+        if (!answered) return;
+        const moods = datedMoods(answered, 'SelfHelpScreen');
         const today = getDate();
         if (moods.some((record) => record.date === today)) setRatedToday(true);
         setLastMoods(moods);
