@@ -1,13 +1,14 @@
 import type { DocumentNode, OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 
-// A mutation prepared with its variables; `MutationRunner` starts it.
+// A mutation prepared with its variables; `MutationRunner` starts it, with
+// variables of its own when it is given some.
 export function usePreparedMutation<TData, TVariables extends OperationVariables>(
   document: DocumentNode | TypedDocumentNode<TData, TVariables>,
   variables: TVariables,
 ) {
   const [mutate, state] = useMutation<TData, TVariables>(document);
-  // The variables are the ones prepared here, whatever the runner is given.
-  const start = () => (mutate as (options: { variables: TVariables }) => Promise<unknown>)({ variables });
+  const start = (options?: { variables?: OperationVariables }) =>
+    (mutate as (options: { variables: OperationVariables }) => Promise<unknown>)({ variables: options?.variables ?? variables });
   return { start, data: state.data, error: state.error, loading: state.loading };
 }
