@@ -1,0 +1,114 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { type ContentStandIn, startContentStandIn } from '@/content-library/page/testing/contentStandIn';
+import { type FetchStub, stubFetch } from '@/foundation/api/testing/stubFetch';
+
+import { buildCatalogue } from '../../../../dev-services/content/seed';
+import { AddBookmark, GetAppSnippetDetailRequest, GetNavMenu, RemoveBookmark } from '../RequestIndex';
+import { droppedConnection, graphQLError, serviceErrorWithBody } from '../testing/requestFailures';
+
+const catalogue = buildCatalogue();
+const firstGroup = [...catalogue.groups.values()][0];
+const firstPage = firstGroup.pages[0];
+const appSnippet = [...catalogue.snippets.values()].find((snippet) => snippet.__typename === 'ContentSnippetAppType');
+const UNKNOWN_ID = 999_999;
+
+let standIn: ContentStandIn | undefined;
+let fetchStub: FetchStub | undefined;
+
+afterEach(() => {
+  standIn?.restore();
+  standIn = undefined;
+  fetchStub?.restore();
+  fetchStub = undefined;
+  jest.restoreAllMocks();
+});
+
+beforeEach(() => {
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+describe('GetNavMenu', () => {
+  it("reports the group's title and its pages for the step track", async () => {
+    standIn = await startContentStandIn();
+    const onComplete = jest.fn();
+    await render(<GetNavMenu contentGroupId={firstGroup.id} stepTrackingId={42} onComplete={onComplete} />);
+    await waitFor(() => expect(onComplete).toHaveBeenCalledWith(expect.objectContaining({ title: firstGroup.title }), 'data'));
+    const { pages } = onComplete.mock.calls[0][0] as { pages: { id: number; isCompleted: boolean }[] };
+    expect(pages.map((page) => page.id)).toEqual(firstGroup.pages.map((page) => page.id));
+    expect(pages.every((page) => page.isCompleted === false)).toBe(true);
+    expect(standIn.sent('GetSidebarMenu')[0].variables).toEqual({ contentGroupId: firstGroup.id, stepTrackingId: 42 });
+  });
+
+  it.each([
+    ['an unknown group', graphQLError('Content group not found'), 'GraphQL error: Content group not found'],
+    ['a dropped connection', droppedConnection, 'Network request failed'],
+  ])('reports %s with "error" at once and again when its text hides 2000 ms later', async (_, respond, message) => {
+    fetchStub = stubFetch(respond);
+    const onComplete = jest.fn();
+    await render(<GetNavMenu contentGroupId={UNKNOWN_ID} stepTrackingId={42} onComplete={onComplete} />);
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(onComplete.mock.calls).toEqual([[message, 'error']]);
+    await waitFor(() => expect(onComplete.mock.calls).toEqual([[message, 'error'], [message, 'error']]), { timeout: 3000 });
+  });
+});
+
+describe('AddBookmark and RemoveBookmark', () => {
+  it('adds a bookmark, reporting its record, then removes it, reporting the plain value', async () => {
+    standIn = await startContentStandIn();
+    const added = jest.fn();
+    const addition = await render(<AddBookmark contentPageId={firstPage.id} onComplete={added} />);
+    await waitFor(() => expect(added).toHaveBeenCalledWith(expect.objectContaining({ contentPageId: firstPage.id }), 'data'));
+    await addition.unmount();
+
+    const removed = jest.fn();
+    const removal = await render(<RemoveBookmark contentPageId={firstPage.id} onComplete={removed} />);
+    await waitFor(() => expect(removed).toHaveBeenCalledWith(true, 'data'));
+    await removal.unmount();
+
+    const removedAgain = jest.fn();
+    await render(<RemoveBookmark contentPageId={firstPage.id} onComplete={removedAgain} />);
+    await waitFor(() => expect(removedAgain).toHaveBeenCalledWith(false, 'data'));
+    expect(standIn.sent('addMark').map((operation) => operation.variables)).toEqual([{ contentPageId: firstPage.id }]);
+    expect(standIn.sent('removeMark')).toHaveLength(2);
+  });
+
+  it.each([
+    ['AddBookmark', AddBookmark],
+    ['RemoveBookmark', RemoveBookmark],
+  ])('%s shows a failure for 2000 ms and only then reports it with "error"', async (_, Bookmark) => {
+    fetchStub = stubFetch(graphQLError('Content page not found'));
+    const onComplete = jest.fn();
+    await render(<Bookmark contentPageId={UNKNOWN_ID} onComplete={onComplete} />);
+    expect(await screen.findByText('GraphQL error: Content page not found')).toBeOnTheScreen();
+    expect(onComplete).not.toHaveBeenCalled();
+    await waitFor(() => expect(onComplete).toHaveBeenCalledWith('GraphQL error: Content page not found', 'error'), { timeout: 3000 });
+    expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('GetAppSnippetDetailRequest', () => {
+  it('reports the inner app record of the snippet', async () => {
+    standIn = await startContentStandIn();
+    const onSuccessResult = jest.fn();
+    await render(<GetAppSnippetDetailRequest id={appSnippet?.id ?? 0} onError={jest.fn()} onSuccessResult={onSuccessResult} />);
+    await waitFor(() => expect(onSuccessResult).toHaveBeenCalled());
+    const app = appSnippet?.__typename === 'ContentSnippetAppType' ? appSnippet.app : undefined;
+    expect(onSuccessResult.mock.calls[0][0]).toEqual(expect.objectContaining({ id: app?.id, title: app?.title }));
+  });
+
+  it.each([
+    ['a service error with a body, by its messages', serviceErrorWithBody, ['Service unavailable']],
+    ['a dropped connection, by its message', droppedConnection, 'Network request failed'],
+    ['a GraphQL error, by its message', graphQLError('App snippet not found'), 'GraphQL error: App snippet not found'],
+  ])('reports %s once', async (_, respond, report) => {
+    fetchStub = stubFetch(respond);
+    const onError = jest.fn();
+    const onSuccessResult = jest.fn();
+    await render(<GetAppSnippetDetailRequest id={UNKNOWN_ID} onError={onError} onSuccessResult={onSuccessResult} />);
+    await waitFor(() => expect(onError).toHaveBeenCalledWith(report));
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onSuccessResult).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,102 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { type ContentStandIn, startContentStandIn } from '@/content-library/page/testing/contentStandIn';
+import { type FetchStub, stubFetch } from '@/foundation/api/testing/stubFetch';
+
+import { buildCatalogue, CONTENT_PROJECT_ID } from '../../../../dev-services/content/seed';
+import { GetContentGroups, GetContentPagePerUrl } from '../RequestIndex';
+import { droppedConnection, graphQLError, serviceErrorWithBody } from '../testing/requestFailures';
+
+const catalogue = buildCatalogue();
+const firstGroup = [...catalogue.groups.values()][0];
+const firstPage = firstGroup.pages[0];
+const NO_INTERNET = 'No internet. Please check your internet connection.';
+
+let standIn: ContentStandIn | undefined;
+let fetchStub: FetchStub | undefined;
+
+afterEach(() => {
+  standIn?.restore();
+  standIn = undefined;
+  fetchStub?.restore();
+  fetchStub = undefined;
+  jest.restoreAllMocks();
+});
+
+const quietErrors = () => jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+describe('GetContentGroups', () => {
+  it.each([
+    ['connected', true],
+    ['of unknown connectivity', undefined],
+  ])('when %s, reports the project groups of the asked types with their actions', async (_, isConnected) => {
+    standIn = await startContentStandIn();
+    const onSuccessResult = jest.fn();
+    await render(
+      <GetContentGroups
+        projectId={CONTENT_PROJECT_ID}
+        contentType={['LEARNING']}
+        isConnected={isConnected}
+        onError={jest.fn()}
+        onSuccessResult={onSuccessResult}
+      />,
+    );
+    await waitFor(() => expect(onSuccessResult).toHaveBeenCalled());
+    const groups = onSuccessResult.mock.calls[0][0] as { id: number; type: string; actions: unknown[] }[];
+    expect(groups.map((group) => group.type)).toEqual(groups.map(() => 'LEARNING'));
+    expect(groups.map((group) => group.id)).toContain(firstGroup.id);
+    expect(groups.every((group) => Array.isArray(group.actions))).toBe(true);
+    expect(standIn.sent('GetContentGroups')[0].variables).toEqual({ projectId: CONTENT_PROJECT_ID, contentType: ['LEARNING'] });
+  });
+
+  it('offline, shows the connectivity notice and sends nothing', async () => {
+    fetchStub = stubFetch(() => ({ data: null }));
+    const onSuccessResult = jest.fn();
+    await render(
+      <GetContentGroups projectId={CONTENT_PROJECT_ID} contentType={['LEARNING']} isConnected={false} onError={jest.fn()} onSuccessResult={onSuccessResult} />,
+    );
+    expect(screen.getByText(NO_INTERNET)).toBeOnTheScreen();
+    await waitFor(() => expect(fetchStub?.requests).toHaveLength(0));
+    expect(onSuccessResult).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a service error with a body', serviceErrorWithBody, ['Service unavailable']],
+    ['a dropped connection', droppedConnection, 'Network request failed'],
+    ['a GraphQL error', graphQLError('Project not found'), 'GraphQL error: Project not found'],
+  ])('reports %s once through onError', async (_, respond, report) => {
+    quietErrors();
+    fetchStub = stubFetch(respond);
+    const onError = jest.fn();
+    const onSuccessResult = jest.fn();
+    await render(<GetContentGroups projectId="nowhere" contentType={null} onError={onError} onSuccessResult={onSuccessResult} />);
+    await waitFor(() => expect(onError).toHaveBeenCalledWith(report));
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onSuccessResult).not.toHaveBeenCalled();
+  });
+});
+
+describe('GetContentPagePerUrl', () => {
+  it('reports the page named by its address name', async () => {
+    standIn = await startContentStandIn();
+    const onComplete = jest.fn();
+    await render(<GetContentPagePerUrl projectId={CONTENT_PROJECT_ID} contentPageUrl={firstPage.url} onComplete={onComplete} />);
+    await waitFor(() => expect(onComplete).toHaveBeenCalledWith(expect.objectContaining({ id: firstPage.id }), 'data'));
+    expect(onComplete).not.toHaveBeenCalledWith(expect.anything(), 'error');
+  });
+
+  it.each([
+    ['an unknown address name', undefined, 'GraphQL error: Content page not found'],
+    ['a dropped connection', droppedConnection, 'Network request failed'],
+  ])('reports %s at once, shows it, and reports it again when the text hides 2000 ms later', async (_, respond, message) => {
+    if (respond) fetchStub = stubFetch(respond);
+    else standIn = await startContentStandIn();
+    const onComplete = jest.fn();
+    await render(<GetContentPagePerUrl projectId={CONTENT_PROJECT_ID} contentPageUrl="no-such-page" onComplete={onComplete} />);
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(onComplete.mock.calls).toEqual([[message, 'error']]);
+    await waitFor(() => expect(onComplete).toHaveBeenCalledTimes(2), { timeout: 3000 });
+    expect(onComplete.mock.calls[1]).toEqual([message, 'error']);
+    expect(screen.queryByText(message)).toBeNull();
+  });
+});
