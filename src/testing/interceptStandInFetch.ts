@@ -1,7 +1,7 @@
 import { DeviceStorage } from '@/foundation/storage/DeviceStorage';
 import { EDeviceStorage } from '@/foundation/storage/EDeviceStorage';
 
-import { createStandIns, type StandIns } from '../../dev-services/inProcess';
+import { createStandIns, type GraphqlAnswer, type StandIns } from '../../dev-services/inProcess';
 
 export interface InterceptedRequest {
   url: string;
@@ -29,6 +29,8 @@ export interface StandInFetch {
   failNext(key: string, message: string): void;
   // Matching requests wait until the returned release is called.
   hold(key: string): () => void;
+  // Every later stand-in answer to a matching request goes through `change` on its way to the app.
+  alter(key: string, change: (answer: GraphqlAnswer) => void): void;
   restore(): void;
 }
 
@@ -46,6 +48,7 @@ export async function interceptStandInFetch(matches: RequestMatcher): Promise<St
   const requests: InterceptedRequest[] = [];
   const answers = new Map<string, unknown>();
   const holds = new Map<string, Promise<void>>();
+  const alterations = new Map<string, (answer: GraphqlAnswer) => void>();
   const original = global.fetch;
   const keyFor = (request: InterceptedRequest, keys: Iterable<string>) => [...keys].find((key) => matches(request, key));
 
@@ -66,7 +69,12 @@ export async function interceptStandInFetch(matches: RequestMatcher): Promise<St
       answers.delete(answered);
       return typeof answer === 'string' ? new Response(answer, { status: 200 }) : json(answer);
     }
-    return standIns.fetch(input instanceof Request ? input : String(input), init);
+    const response = await standIns.fetch(input instanceof Request ? input : String(input), init);
+    const altered = keyFor(request, alterations.keys());
+    if (altered === undefined) return response;
+    const answer = (await response.json()) as GraphqlAnswer;
+    alterations.get(altered)?.(answer);
+    return json(answer);
   }) as typeof fetch;
 
   return {
@@ -90,6 +98,7 @@ export async function interceptStandInFetch(matches: RequestMatcher): Promise<St
       );
       return () => release();
     },
+    alter: (key, change) => alterations.set(key, change),
     restore: () => {
       global.fetch = original;
     },

@@ -7,7 +7,7 @@ import { ContentSnippetWrapper } from './ContentSnippetWrapper';
 import type { PassThroughProps } from './PassThroughProps';
 
 export interface ContainerSnippetListProps extends PassThroughProps {
-  snippets: readonly ContentSnippet[];
+  snippets: readonly ContentSnippet[] | null;
   width: number;
   contentPageId: number;
 }
@@ -19,7 +19,7 @@ export const ContainerSnippetList = memo(function ContainerSnippetList({
   contentPageId,
   ...pass
 }: ContainerSnippetListProps) {
-  const shown = useMemo(() => [...snippets].sort((a, b) => a.sort - b.sort).filter((s) => s.visible), [snippets]);
+  const shown = useMemo(() => [...(snippets ?? [])].sort((a, b) => a.sort - b.sort).filter((s) => s.visible), [snippets]);
   return (
     <View style={{ width }}>
       {shown.map((snippet) => (

@@ -7,8 +7,8 @@ export type SavedAnswerValue = string | number | Date | readonly ReportedRespons
 
 const sameId = (a: number | string, b: number | string) => String(a) === String(b);
 
-function responsesOf(configuration: QuestionConfiguration | undefined): readonly AvailableResponse[] {
-  return configuration !== undefined && 'responseSet' in configuration
+function responsesOf(configuration: QuestionConfiguration | null | undefined): readonly AvailableResponse[] {
+  return configuration !== null && configuration !== undefined && 'responseSet' in configuration
     ? (configuration.responseSet?.availableResponses ?? [])
     : [];
 }

@@ -16,7 +16,7 @@ export interface ContentGroup {
   title: string;
   url: string;
   iconAsset: IconAsset | null;
-  contentPages: readonly ContentPage[];
+  contentPages: readonly ContentPage[] | null;
   type?: EContentGroupType;
   description?: string | null;
   releaseDate?: string | null;

@@ -11,7 +11,8 @@ export interface SectionContainer {
   backgroundColor: string | null;
   borderColor: string | null;
   contentEvent: ContentEvent | null;
-  snippets: readonly ContentSnippet[];
+  // The service may leave any list out: null reads as empty.
+  snippets: readonly ContentSnippet[] | null;
   __typename?: string;
 }
 
@@ -26,6 +27,6 @@ export interface ContentSection {
   background: AssetRef | null;
   style: string | null;
   contentEvent: ContentEvent | null;
-  sectionContainers: readonly SectionContainer[];
+  sectionContainers: readonly SectionContainer[] | null;
   __typename?: string;
 }

@@ -105,8 +105,9 @@ export interface AppSnippet extends SnippetCommon<'ContentSnippetAppType'> {
 }
 
 export interface QuestionSnippet extends SnippetCommon<'ContentSnippetQuestionType'> {
-  question: string;
-  configuration: QuestionConfiguration;
+  // Either may be left out: no text reads as the empty text, no configuration draws no input.
+  question: string | null;
+  configuration: QuestionConfiguration | null;
   // Null when the user has not answered on this page in this step track.
   answers: SavedAnswer | null;
 }

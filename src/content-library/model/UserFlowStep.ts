@@ -8,8 +8,9 @@ export interface UserFlowStep {
   lastViewedContentPage: { id: number; __typename?: string } | null;
   repetitionAllowed: boolean;
   // The user's step tracks of this step; the last one is the module's tracking id.
-  userRepetition: readonly { id: number; __typename?: string }[];
-  contentGroup: ContentGroup;
+  userRepetition: readonly { id: number; __typename?: string }[] | null;
+  // A step without a group is no module.
+  contentGroup: ContentGroup | null;
   userFlowId?: number;
   stepName?: string | null;
   userStatus?: string | null;

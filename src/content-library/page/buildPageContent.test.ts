@@ -17,7 +17,7 @@ describe('buildPageContent', () => {
     expect(sections[0].sectionContainers.map((c) => c.id)).toEqual([11, 12]);
     expect(flatSnippets.map((s) => ('id' in s ? s.id : s.type))).toEqual([1, 2, 3, 4, 5, 'PaginationButtons']);
     expect(answer[0].id).toBe(2);
-    expect(answer[1].sectionContainers[0].snippets[0].id).toBe(4);
+    expect(answer[1].sectionContainers?.[0].snippets?.[0].id).toBe(4);
   });
 
   it('counts a form as its first container in the service order, tagged with the conditions that name each', () => {

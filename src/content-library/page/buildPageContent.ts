@@ -4,19 +4,23 @@ import { SnippeTypeConst } from '@/content-library/components/SnippeTypeConst';
 import type { ConditionAction, ConditionRecord } from '@/content-library/conditions/ConditionRecord';
 import { creaeteConditionResposeData } from '@/content-library/conditions/creaeteConditionResposeData';
 import { insertConditonsIntoSnippet } from '@/content-library/conditions/insertConditonsIntoSnippet';
-import type { ContentSection } from '@/content-library/model';
+import type { ContentSection, ContentSnippet, SectionContainer } from '@/content-library/model';
 
 export type FlatSnippet = (DrawnSnippet & { snippetResponse?: ConditionRecord[] }) | PaginationRecord;
 
+// A section as the page draws it: every list present and sorted.
+export type PageSection = ContentSection & { sectionContainers: (SectionContainer & { snippets: ContentSnippet[] })[] };
+
 export interface PageContent {
-  sections: ContentSection[];
+  sections: PageSection[];
   // Decides only whether the page has anything to show.
   flatSnippets: FlatSnippet[];
   // Rebuilt whenever the page holds a form; nothing acts on them.
   conditionRecords: ConditionRecord[] | undefined;
 }
 
-const bySort = <T extends { sort: number }>(items: readonly T[]): T[] => [...items].sort((a, b) => a.sort - b.sort);
+// A list the service left out (null) reads as empty.
+const bySort = <T extends { sort: number }>(items: readonly T[] | null): T[] => [...(items ?? [])].sort((a, b) => a.sort - b.sort);
 
 /**
  * Every level in ascending `sort` order, as copies: the service's answer stays as it came. A form
@@ -25,7 +29,7 @@ const bySort = <T extends { sort: number }>(items: readonly T[]): T[] => [...ite
 export function buildPageContent(answer: readonly ContentSection[], actions: readonly ConditionAction[]): PageContent {
   const flatSnippets: FlatSnippet[] = [];
   let conditionRecords: ConditionRecord[] | undefined;
-  const sections = bySort(answer).map((section) => ({
+  const sections = bySort(answer).map<PageSection>((section) => ({
     ...section,
     sectionContainers: bySort(section.sectionContainers).map((container) => {
       const snippets = bySort(container.snippets);

@@ -14,7 +14,7 @@ import { gridLayout } from './gridLayout';
 import { useSectionBackground } from './useSectionBackground';
 
 export interface SectionContainerGridProps extends PassThroughProps {
-  containers: readonly SectionContainer[];
+  containers: readonly SectionContainer[] | null;
   layoutId: number;
   background?: Pick<AssetRef, 's3Key' | 'contentType'> | null;
   contentPageId: number;
@@ -68,7 +68,7 @@ export const SectionContainerGrid = memo(function SectionContainerGrid({
   background,
   ...pass
 }: SectionContainerGridProps) {
-  const sorted = useMemo(() => [...containers].sort((a, b) => a.sort - b.sort), [containers]);
+  const sorted = useMemo(() => [...(containers ?? [])].sort((a, b) => a.sort - b.sort), [containers]);
   const backgroundAddress = useSectionBackground(background);
   const { stacked, widths } = gridLayout(sorted, layoutId);
 

@@ -4,8 +4,7 @@ import type { UserFlowStep } from '@/content-library/model';
 import type { CompletionKind } from '@/content-library/requests/kit/RequestCallbacks';
 import { ModuleActionTypes } from '@/foundation/learning/ModuleActionTypes';
 import { ModuleContext } from '@/foundation/learning/ModuleContext';
-
-import { learningModules } from './learningModules';
+import { learningModules } from '@/learning/moduleTree/learningModules';
 
 export interface LearningUserFlow {
   /** The flow has arrived: its request is dropped and not made again while the screen lives. */

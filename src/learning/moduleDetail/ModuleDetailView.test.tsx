@@ -12,7 +12,7 @@ import type { createRecordingAnalyticsSink } from '@/platform/recordingAnalytics
 
 import { ModuleDetailView } from './ModuleDetailView';
 import { createFakePageView } from './testing/FakePageView';
-import { learningModules, leave, moduleNamed, showModule } from './testing/showModule';
+import { leave, moduleNamed, seededModules, showModule } from './testing/showModule';
 
 const analytics = analyticsSink as ReturnType<typeof createRecordingAnalyticsSink>;
 const LISTEN_UP_INTRO = 'palora://content/listen-up/introduction';
@@ -34,7 +34,7 @@ let api: LearningStandIns;
 let modules: ModuleNode[];
 beforeEach(async () => {
   api = await startLearningStandIns();
-  modules = await learningModules(api);
+  modules = await seededModules(api);
   analytics.calls.length = 0;
 });
 afterEach(() => api.restore());
@@ -121,7 +121,7 @@ describe('tracking and completing', () => {
     });
     expect(view.probe.current?.stopScrollToTop).toBe(false);
     // The screen leaves as the end of the step is sent, not when it is answered.
-    await waitFor(async () => expect(moduleNamed(await learningModules(api), 'mental-health').status.complete).toBe(true));
+    await waitFor(async () => expect(moduleNamed(await seededModules(api), 'mental-health').status.complete).toBe(true));
   });
 
   it('gives every page shown its own page start, also while an earlier one is unanswered', async () => {

@@ -110,7 +110,7 @@ describe('createContentGroupsData', () => {
 
       expect(modules.map((module) => module.id)).toEqual([2, 1]);
       expect(modules[1].pages.map((p) => p.id)).toEqual([1, 2]);
-      expect(steps.map((s) => s.contentGroup.id)).toEqual([1, 2]);
+      expect(steps.map((s) => s.contentGroup?.id)).toEqual([1, 2]);
     });
   });
 

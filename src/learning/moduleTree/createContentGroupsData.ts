@@ -1,21 +1,26 @@
 import type { ModuleNode, ModulePage } from './ModuleNode';
-import type { ContentPage, UserFlowStep } from './types';
+import type { ContentGroup, ContentPage, UserFlowStep } from './types';
+
+// A step without a group is no module.
+type GroupStep = UserFlowStep & { contentGroup: ContentGroup };
+
+const hasGroup = (step: UserFlowStep): step is GroupStep => step.contentGroup !== null && step.contentGroup !== undefined;
 
 const bySort = (a: { sort: number }, b: { sort: number }) => a.sort - b.sort;
 
-function makePages(contentPages: readonly ContentPage[]): ModulePage[] {
+function makePages(contentPages: readonly ContentPage[] | null): ModulePage[] {
   // Numbered before deleted pages go, so a kept page's number does not depend on them.
-  return [...contentPages]
+  return [...(contentPages ?? [])]
     .sort(bySort)
     .map((page, index) => ({ ...page, index }))
     .filter((page) => page.status !== 'DELETED');
 }
 
 function makeModule(
-  step: UserFlowStep,
+  step: GroupStep,
   parentId: number | null,
-  steps: readonly UserFlowStep[],
-  ancestors: ReadonlySet<UserFlowStep>,
+  steps: readonly GroupStep[],
+  ancestors: ReadonlySet<GroupStep>,
 ): ModuleNode {
   const group = step.contentGroup;
   const pages = makePages(group.contentPages);
@@ -30,7 +35,7 @@ function makeModule(
     title: group.title,
     iconAsset: group.iconAsset,
     repetitionAllowed: step.repetitionAllowed,
-    moduleTrackingId: step.userRepetition.at(-1)?.id ?? 0,
+    moduleTrackingId: step.userRepetition?.at(-1)?.id ?? 0,
     lastPageIndex: Math.max(viewedAt, 0),
     pages,
     status: { complete: step.isComplete, inProgress: false, isLocked: false },
@@ -41,8 +46,8 @@ function makeModule(
 
 function makeChildren(
   groupId: number,
-  steps: readonly UserFlowStep[],
-  ancestors: ReadonlySet<UserFlowStep>,
+  steps: readonly GroupStep[],
+  ancestors: ReadonlySet<GroupStep>,
 ): ModuleNode[] {
   // A step that is already its own ancestor (a group listed twice under itself) would never end.
   return steps
@@ -52,7 +57,7 @@ function makeChildren(
 
 export function createContentGroupsData(steps: readonly UserFlowStep[]): ModuleNode[] {
   // The steps often come frozen from the GraphQL cache, so sort a copy.
-  const sorted = [...steps].sort(bySort);
+  const sorted = steps.filter(hasGroup).sort(bySort);
   return sorted
     .filter((step) => !step.contentGroup.parentId)
     .map((step) => makeModule(step, null, sorted, new Set()));

@@ -3,12 +3,11 @@ import { use, useCallback, useEffect, useMemo, useState } from 'react';
 import { client } from '@/content-library/clients/client';
 import { GET_USERFLOW_GROUPS } from '@/content-library/documents/userFlowDocuments';
 import { listenToConnectivity } from '@/content-library/kit/listenToConnectivity';
-import { LEARNING_GROUP_TYPE } from '@/content-library/model';
 import { useOnPremQuery } from '@/foundation/api/useOnPremQuery';
 import { config } from '@/foundation/config';
 import { ModuleActionTypes } from '@/foundation/learning/ModuleActionTypes';
 import { ModuleContext } from '@/foundation/learning/ModuleContext';
-import { createContentGroupsData } from '@/learning/moduleTree/createContentGroupsData';
+import { learningModules } from '@/learning/moduleTree/learningModules';
 
 export interface ModuleListFetch {
   loading: boolean;
@@ -35,8 +34,7 @@ export function useModuleListFetch(): ModuleListFetch {
         const steps = data?.userFlow?.getUserFlow?.userFlowSteps;
         if (!steps) throw new Error('The learning user flow came back without steps');
         if (steps.length === 0) return;
-        const learning = steps.filter((step) => step.contentGroup.type === LEARNING_GROUP_TYPE);
-        dispatch({ type: ModuleActionTypes.SET_MODULES, modules: createContentGroupsData(learning) });
+        dispatch({ type: ModuleActionTypes.SET_MODULES, modules: learningModules(steps) });
       } catch (error) {
         console.error(error);
       } finally {

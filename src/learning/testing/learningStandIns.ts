@@ -1,6 +1,6 @@
 import { DeviceStorage } from '@/foundation/storage/DeviceStorage';
 import { StorageKeyConstants } from '@/foundation/storage/StorageKeyConstants';
-import { byOperationName, type InterceptedRequest, interceptStandInFetch } from '@/testing/interceptStandInFetch';
+import { byOperationName, type InterceptedRequest, interceptStandInFetch, type StandInFetch } from '@/testing/interceptStandInFetch';
 
 import type { StandIns } from '../../../dev-services/inProcess';
 
@@ -15,6 +15,7 @@ export interface LearningStandIns {
   failNext(operationName: string, message: string): void;
   // Holds the answers to the named operation until the returned release is called.
   hold(operationName: string): () => void;
+  alter: StandInFetch['alter'];
   // Runs a document straight against the content stand-in as the signed-in user.
   content<TData>(query: string, variables?: Record<string, unknown>): Promise<TData>;
   restore(): void;
@@ -33,6 +34,7 @@ export async function startLearningStandIns(): Promise<LearningStandIns> {
     sentNamed: fetchStub.matching,
     failNext: fetchStub.failNext,
     hold: fetchStub.hold,
+    alter: fetchStub.alter,
     content: async <TData>(query: string, variables: Record<string, unknown> = {}) => {
       const response = await standIns.services.content.fetch('/graphql', {
         method: 'POST',

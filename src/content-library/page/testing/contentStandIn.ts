@@ -1,7 +1,7 @@
 import { StorageService } from '@/content-library/clients/StorageService';
 
 import { buildCatalogue } from '../../../../dev-services/content/seed';
-import { createStandIns, type StandIns } from '../../../../dev-services/inProcess';
+import { createStandIns, type GraphqlAnswer, type StandIns } from '../../../../dev-services/inProcess';
 
 export interface SentOperation {
   operationName: string;
@@ -13,6 +13,8 @@ export interface ContentStandIn {
   sent(operationName: string): SentOperation[];
   // Holds the answers to the named operation until the returned release is called.
   hold(operationName: string): () => void;
+  // Every later answer to the named operation goes through `change` on its way to the app.
+  alter(operationName: string, change: (answer: GraphqlAnswer) => void): void;
   restore(): void;
 }
 
@@ -23,13 +25,19 @@ export async function startContentStandIn(): Promise<ContentStandIn> {
   await StorageService.saveTokenAsync(token);
   const sent: SentOperation[] = [];
   const holds = new Map<string, Promise<void>>();
+  const alterations = new Map<string, (answer: GraphqlAnswer) => void>();
   const original = global.fetch;
   global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
     const body = JSON.parse(String(init?.body ?? '{}')) as Partial<SentOperation>;
     const operationName = body.operationName ?? '';
     sent.push({ operationName, variables: body.variables ?? {} });
     await holds.get(operationName);
-    return standIns.fetch(input instanceof Request ? input : String(input), init);
+    const response = await standIns.fetch(input instanceof Request ? input : String(input), init);
+    const change = alterations.get(operationName);
+    if (change === undefined) return response;
+    const answer = (await response.json()) as GraphqlAnswer;
+    change(answer);
+    return new Response(JSON.stringify(answer), { status: response.status, headers: { 'content-type': 'application/json' } });
   }) as typeof fetch;
   return {
     standIns,
@@ -41,6 +49,9 @@ export async function startContentStandIn(): Promise<ContentStandIn> {
         holds.delete(operationName);
         release();
       };
+    },
+    alter: (operationName, change) => {
+      alterations.set(operationName, change);
     },
     restore: () => {
       global.fetch = original;

@@ -1,7 +1,7 @@
 import { DeviceStorage } from '@/foundation/storage/DeviceStorage';
 import { EDeviceStorage } from '@/foundation/storage/EDeviceStorage';
 import { StorageKeyConstants } from '@/foundation/storage/StorageKeyConstants';
-import { byQueryText, type InterceptedRequest, interceptStandInFetch } from '@/testing/interceptStandInFetch';
+import { byQueryText, type InterceptedRequest, interceptStandInFetch, type StandInFetch } from '@/testing/interceptStandInFetch';
 
 import type { AppProfile } from '../../../../dev-services/app-api/store';
 import type { StandIns } from '../../../../dev-services/inProcess';
@@ -21,6 +21,7 @@ export interface HomeStandIns {
   failNext(field: string, message: string): void;
   // Holds answers to requests asking for `field` until the returned release is called.
   hold(field: string): () => void;
+  alter: StandInFetch['alter'];
   profile(): AppProfile;
   restore(): void;
 }
@@ -37,6 +38,7 @@ export async function startHomeStandIns(): Promise<HomeStandIns> {
     answerNext: fetchStub.answerNext,
     failNext: fetchStub.failNext,
     hold: fetchStub.hold,
+    alter: fetchStub.alter,
     profile: () => {
       const profile = fetchStub.standIns.state.app.profiles.get(DEMO_USER_ID);
       if (!profile) throw new Error('The demo profile is missing');

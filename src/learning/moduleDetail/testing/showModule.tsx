@@ -7,18 +7,18 @@ import type { UserFlowStep } from '@/content-library/model';
 import { ModuleActionTypes } from '@/foundation/learning/ModuleActionTypes';
 import { placeholderScreen } from '@/foundation/navigation/PlaceholderScreen';
 import type { ScreenComponent } from '@/foundation/navigation/ScreenComponent';
-import { createContentGroupsData } from '@/learning/moduleTree/createContentGroupsData';
+import { learningModules } from '@/learning/moduleTree/learningModules';
 import type { ModuleNode } from '@/learning/moduleTree/ModuleNode';
 import type { LearningStandIns } from '@/learning/testing/learningStandIns';
 import { renderModuleStack } from '@/learning/testing/renderModuleStack';
 
 
 // The learning modules as the demo user's flow on the stand-in holds them now.
-export async function learningModules(api: LearningStandIns): Promise<ModuleNode[]> {
+export async function seededModules(api: LearningStandIns): Promise<ModuleNode[]> {
   const data = await api.content<{ userFlow: { getUserFlow: { userFlowSteps: UserFlowStep[] } } }>(print(GET_USERFLOW_GROUPS), {
     userFlowId: 8,
   });
-  return createContentGroupsData(data.userFlow.getUserFlow.userFlowSteps.filter((step) => step.contentGroup.type === 'LEARNING'));
+  return learningModules(data.userFlow.getUserFlow.userFlowSteps);
 }
 
 export function moduleNamed(modules: readonly ModuleNode[], url: string): ModuleNode {

@@ -31,8 +31,8 @@ export interface QuestionSnippetProps {
 const EMPTY_PARAGRAPH = /<p><\/p>/g;
 const QUESTION_LAYOUT: SnippetTextLayout = { paragraph: { lineHeight: 22, marginBottom: 22 } };
 
-function responsesOf(configuration: QuestionConfiguration): readonly ResponseItem[] {
-  return 'responseSet' in configuration ? configuration.responseSet.availableResponses : [];
+function responsesOf(configuration: QuestionConfiguration | null): readonly ResponseItem[] {
+  return configuration !== null && 'responseSet' in configuration ? configuration.responseSet.availableResponses : [];
 }
 
 // A saved choice arrives as the response list with its picks marked; the service's own records stay unmarked.
@@ -50,14 +50,15 @@ function asNumber(value: AnswerValue): number {
 
 export function QuestionSnippet({ formData, id, savedAnswer, onInputChange, loaded, handleLink, theme, width }: QuestionSnippetProps) {
   const { configuration, question, mandatory } = formData;
-  const type = configuration.__typename;
+  // A question without a configuration shows its text and offers no input.
+  const type = configuration?.__typename;
   const [state, dispatch] = useReducer(answerReducer, savedAnswer, initialAnswerState);
   const announceLoaded = useEffectEvent(() => loaded?.(true));
   useEffect(() => announceLoaded(), []);
 
   // The saved answer given later only takes part in this comparison.
   const report = useEffectEvent((current: typeof state) => {
-    if (isSavedAnswer(current.value, savedAnswer)) return;
+    if (type === undefined || isSavedAnswer(current.value, savedAnswer)) return;
     onInputChange({
       type,
       questionId: id,
@@ -76,7 +77,7 @@ export function QuestionSnippet({ formData, id, savedAnswer, onInputChange, load
   const responses = responsesOf(configuration);
 
   const input = (() => {
-    switch (configuration.__typename) {
+    switch (configuration?.__typename) {
       case 'SingleText':
         return (
           <TextInput
@@ -167,10 +168,10 @@ export function QuestionSnippet({ formData, id, savedAnswer, onInputChange, load
   })();
 
   return (
-    <View style={[styles.card, { backgroundColor: questionCardColor(type) }]}>
+    <View style={[styles.card, { backgroundColor: questionCardColor(type ?? '') }]}>
       <View style={styles.question}>
         <RichText
-          html={question.replace(EMPTY_PARAGRAPH, '&#10;')}
+          html={(question ?? '').replace(EMPTY_PARAGRAPH, '&#10;')}
           width={width}
           baseStyle={questionLook.baseStyle}
           tagsStyles={questionLook.tagsStyles}
