@@ -1,10 +1,12 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 
 import type { ContentSnippet as SnippetRecord } from '@/content-library/model';
 import { QuestionAnswerRequests } from '@/content-library/requests/RequestIndex';
 import { getWidthOfPercent } from '@/foundation/ui/metrics/screenMetrics';
 
-import type { AnswerChange, AnswerInput } from './AnswerChange';
+import type { AnswerChange } from './AnswerChange';
+import { answerRecordOf } from './answerRecordOf';
+import type { PlacedAnswer } from './answerSending';
 import { ContentSnippet } from './ContentSnippet';
 import { formSnippets } from './formSnippets';
 import { hasContentEvent } from './hasContentEvent';
@@ -16,6 +18,8 @@ import { SnippetBox } from './SnippetBox';
 import type { DrawnSnippet } from './SnippetDispatchProps';
 import { SnippeTypeConst } from './SnippeTypeConst';
 import { toAnswerInput } from './toAnswerInput';
+import { unsentAnswers } from './unsentAnswers';
+import { useAnswerSending } from './useAnswerSending';
 
 export interface ContentSnippetWrapperProps extends PassThroughProps {
   snippet: SnippetRecord;
@@ -67,35 +71,69 @@ const BoxedSnippet = memo(function BoxedSnippet({ snippet, width, answer, onInpu
   );
 });
 
+interface PlacedAnswerRequestProps {
+  placed: PlacedAnswer;
+  userFlowStepTrackId: number;
+  ended: (placed: PlacedAnswer, sent: boolean) => void;
+}
+
+// One steady callback per placement, so the request's error text keeps its time.
+function PlacedAnswerRequest({ placed, userFlowStepTrackId, ended }: PlacedAnswerRequestProps) {
+  const answerSent = useCallback((sent: boolean) => ended(placed, sent), [ended, placed]);
+  const { input } = placed;
+  return (
+    <QuestionAnswerRequests
+      userFlowStepTrackId={userFlowStepTrackId}
+      contentPageId={input.inputContentPageId}
+      questionId={input.inputQuestionId}
+      inputType={input.inputType}
+      inputValue={input.inputValue}
+      answerSent={answerSent}
+    />
+  );
+}
+
+// What a question starts with: an answer still on its way to the service, else the one it holds.
+function startingAnswer(snippet: DrawnSnippet, contentPageId: number, userFlowStepTrackId: number): SavedAnswerValue {
+  if (snippet.type !== SnippeTypeConst.QUESTION) return '';
+  const unsent = unsentAnswers.find(userFlowStepTrackId, contentPageId, snippet.id);
+  const record = unsent === undefined ? undefined : answerRecordOf(unsent);
+  return savedAnswerFor(record === undefined ? snippet : { ...snippet, answers: record });
+}
+
 /**
- * Frames one snippet (a form: each snippet of its first container, with its saved answer) and sends
- * each answer given in it. One request at a time: a newer answer replaces the one being sent.
+ * Frames one snippet (a form: each snippet of its first container) with its saved answer, and
+ * sends each answer given in it, one request per question at a time.
  */
 export const ContentSnippetWrapper = memo(function ContentSnippetWrapper({
   snippet,
   contentPageId,
   ...pass
 }: ContentSnippetWrapperProps) {
-  const [input, setInput] = useState<AnswerInput>();
-  const [sending, setSending] = useState(false);
+  const { userFlowStepTrackId } = pass;
+  const drawn = useMemo(
+    () =>
+      (snippet.type === SnippeTypeConst.FORM ? formSnippets(snippet) : [snippet as DrawnSnippet]).map((inner) => ({
+        inner,
+        answer: startingAnswer(inner, contentPageId, userFlowStepTrackId),
+      })),
+    // The starting answers are read when the snippet is drawn anew, not on each later answer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [snippet],
+  );
+  const questionIds = useMemo(
+    () => drawn.filter(({ inner }) => inner.type === SnippeTypeConst.QUESTION).map(({ inner }) => inner.id),
+    [drawn],
+  );
+  const sending = useAnswerSending(contentPageId, userFlowStepTrackId, questionIds);
+  const { give } = sending;
 
   const onInputChange = useCallback(
     (change: AnswerChange) => {
       const next = toAnswerInput(change, contentPageId);
-      if (next === undefined) return;
-      setInput(next);
-      setSending(true);
+      if (next !== undefined) give(next);
     },
-    [contentPageId],
-  );
-  const answerSent = useCallback(() => setSending(false), []);
-
-  const drawn = useMemo(
-    () =>
-      snippet.type === SnippeTypeConst.FORM
-        ? formSnippets(snippet).map((inner) => ({ inner, answer: savedAnswerFor(inner) }))
-        : [{ inner: snippet as DrawnSnippet, answer: '' as SavedAnswerValue }],
-    [snippet],
+    [contentPageId, give],
   );
 
   return (
@@ -103,16 +141,14 @@ export const ContentSnippetWrapper = memo(function ContentSnippetWrapper({
       {drawn.map(({ inner, answer }) => (
         <BoxedSnippet key={inner.id} snippet={inner} answer={answer} onInputChange={onInputChange} {...pass} />
       ))}
-      {sending && input !== undefined ? (
-        <QuestionAnswerRequests
-          userFlowStepTrackId={pass.userFlowStepTrackId}
-          contentPageId={input.inputContentPageId}
-          questionId={input.inputQuestionId}
-          inputType={input.inputType}
-          inputValue={input.inputValue}
-          answerSent={answerSent}
+      {sending.placed.map((placed) => (
+        <PlacedAnswerRequest
+          key={`${placed.input.inputQuestionId}-${placed.serial}`}
+          placed={placed}
+          userFlowStepTrackId={userFlowStepTrackId}
+          ended={sending.ended}
         />
-      ) : null}
+      ))}
     </>
   );
 });

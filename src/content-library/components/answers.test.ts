@@ -1,6 +1,7 @@
 import type { QuestionSnippet, SavedAnswer } from '@/content-library/model';
 
-import type { AnswerChange, ReportedResponse } from './AnswerChange';
+import type { AnswerChange, AnswerInput, ReportedResponse } from './AnswerChange';
+import { answerRecordOf } from './answerRecordOf';
 import { savedAnswerFor } from './savedAnswerFor';
 import { toAnswerInput } from './toAnswerInput';
 
@@ -19,7 +20,9 @@ describe('toAnswerInput', () => {
     ['SingleText', 'hello', 'hello'],
     ['MultiText', 'a\nb', 'a\nb'],
     ['Number', 4, 4],
+    ['Number', 0, 0],
     ['Slider', 7, 7],
+    ['Slider', 0, 0],
     ['Radio', [{ ...responses[0] }, { ...responses[1], checked: true }, { ...responses[2], checked: true }], 2],
     ['DropDownList', responses[2], 3],
     [
@@ -39,8 +42,8 @@ describe('toAnswerInput', () => {
   });
 
   it.each([
-    ['Number', 0],
     ['Number', Number.NaN],
+    ['DropDownList', 0],
     ['SingleText', ''],
     ['Slider', false],
     ['Slider', undefined],
@@ -104,5 +107,28 @@ describe('savedAnswerFor', () => {
   it('reads a saved date as a date', () => {
     const saved = savedAnswerFor(question({ __typename: 'QuestionAnswerCalendarType', dateAnswered: '2025-03-04T13:00:00.000Z' }));
     expect(saved).toEqual(new Date('2025-03-04T13:00:00.000Z'));
+  });
+});
+
+describe('an answer on its way shows as the service would give it back', () => {
+  it.each<[string, AnswerInput['inputValue'], boolean[]]>([
+    ['Radio', 2, [false, true, false]],
+    ['Checkbox', [{ questionResponseCheckboxId: 1 }, { questionResponseCheckboxId: 3 }], [true, false, true]],
+  ])('marks the %s responses chosen', (type, value, marks) => {
+    const record = answerRecordOf({ inputType: type, inputContentPageId: 5, inputQuestionId: 9, inputValue: value });
+    const shown = savedAnswerFor({ ...question(null), answers: record ?? null }) as readonly ReportedResponse[];
+    expect(shown.map((item) => item.checked === true)).toEqual(marks);
+  });
+
+  it.each([
+    ['SingleText', 'hi', 'hi'],
+    ['MultiText', 'a\nb', 'a\nb'],
+    ['Number', 0, 0],
+    ['Slider', 6, 6],
+    ['DropDownList', 1, 0],
+    ['Calendar', '2025-03-04T13:00:00.000Z', new Date('2025-03-04T13:00:00.000Z')],
+  ] as const)('gives a %s answer of %p back as %p', (type, value, shown) => {
+    const record = answerRecordOf({ inputType: type, inputContentPageId: 5, inputQuestionId: 9, inputValue: value });
+    expect(savedAnswerFor({ ...question(null), answers: record ?? null })).toEqual(shown);
   });
 });

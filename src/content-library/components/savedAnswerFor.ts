@@ -1,4 +1,4 @@
-import type { AvailableResponse, FormInnerSnippet, QuestionConfiguration } from '@/content-library/model';
+import type { AvailableResponse, ContentSnippet, FormInnerSnippet, QuestionConfiguration } from '@/content-library/model';
 
 import type { ReportedResponse } from './AnswerChange';
 import { AnswerTypeConst } from './AnswerTypeConst';
@@ -17,8 +17,8 @@ function marked(responses: readonly AvailableResponse[], isChosen: (id: number) 
   return responses.map((response) => (isChosen(response.id) ? { ...response, checked: true } : response));
 }
 
-// The answer a form's question starts with; the service's records are copied, never changed.
-export function savedAnswerFor(snippet: FormInnerSnippet): SavedAnswerValue {
+// The answer a question starts with; the service's records are copied, never changed.
+export function savedAnswerFor(snippet: ContentSnippet | FormInnerSnippet): SavedAnswerValue {
   if (!('answers' in snippet)) return '';
   const answer = snippet.answers;
   if (answer === null || answer === undefined) return '';

@@ -10,6 +10,7 @@ import { ContainerSnippetList } from './ContainerSnippetList';
 import { ContentSnippet } from './ContentSnippet';
 import type { SnippetDispatchProps } from './SnippetDispatchProps';
 import { formSnippet, noop, panelEvent, passThrough, radioQuestion, testTheme, textSnippet } from './testing/snippetFixtures';
+import { unsentAnswers } from './unsentAnswers';
 
 // A question that shows its saved answer and reports what a test asks for.
 function MockQuestion({ snippet, answer, onInputChange }: SnippetDispatchProps) {
@@ -21,6 +22,14 @@ function MockQuestion({ snippet, answer, onInputChange }: SnippetDispatchProps) 
       <Text>{`saved ${snippet.id}: ${saved}`}</Text>
       <Pressable accessibilityRole="button" accessibilityLabel={`choose ${snippet.id}`} onPress={() => report([{ id: 2, label: 'No', value: 2, checked: true }])} />
       <Pressable accessibilityRole="button" accessibilityLabel={`choose none ${snippet.id}`} onPress={() => report([{ id: 2, label: 'No', value: 2, checked: false }])} />
+      {[0, 3, 5, 7].map((value) => (
+        <Pressable
+          key={value}
+          accessibilityRole="button"
+          accessibilityLabel={`slide ${snippet.id} to ${value}`}
+          onPress={() => onInputChange({ type: 'Slider', questionId: snippet.id, answers: { questionId: snippet.id, responseValue: value }, isValid: true })}
+        />
+      ))}
     </>
   );
 }
@@ -34,6 +43,8 @@ let fetchStub: FetchStub | undefined;
 afterEach(() => {
   fetchStub?.restore();
   fetchStub = undefined;
+  unsentAnswers.clear();
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -56,13 +67,13 @@ describe('ContainerSnippetList', () => {
     expect(shown.flat().filter((text: unknown) => typeof text === 'string')).toEqual(['First', 'Second', 'Third']);
   });
 
-  it('shows a form as its first container, with saved answers only inside the form', async () => {
+  it('shows a form as its first container, and the saved answer of every question', async () => {
     const saved = { __typename: 'QuestionAnswerRadioType', questionResponseRadioId: 2 } as const;
     const inner = [radioQuestion(12, saved), textSnippet(11, '<p>Form text</p>', { visible: false })];
     await showList([formSnippet(1, inner), { ...radioQuestion(20, saved), sort: 2 }]);
     expect(await screen.findByText('Form text')).toBeOnTheScreen();
     expect(screen.getByText('saved 12: No')).toBeOnTheScreen();
-    expect(screen.getByText('saved 20: ')).toBeOnTheScreen();
+    expect(screen.getByText('saved 20: No')).toBeOnTheScreen();
     // The service's order inside a form: the question (sent first) stands above the text.
     const order = screen.getAllByText(/saved 12|Form text/).map((node) => String(node.props.children));
     expect(order[0]).toMatch(/saved 12/);
@@ -93,6 +104,90 @@ describe('answers from the wrapper', () => {
     await waitFor(() => expect(console.info).toHaveBeenCalledWith('ANSWER SUBMITTED'));
     await fireEvent.press(screen.getByRole('button', { name: 'choose 12' }));
     await waitFor(() => expect(fetchStub?.requests).toHaveLength(2));
+  });
+
+  it('sends a slider moved to 0', async () => {
+    fetchStub = stubFetch(() => answered);
+    jest.spyOn(console, 'info').mockImplementation(noop);
+    await showList([radioQuestion(12)]);
+    await fireEvent.press(screen.getByRole('button', { name: 'slide 12 to 0' }));
+    await waitFor(() => expect(fetchStub?.requests).toHaveLength(1));
+    expect(fetchStub?.requests[0].variables).toMatchObject({ value: 0, contentSnippetQuestionId: 12 });
+  });
+
+  it('ends with the last value chosen when answers overlap: one at a time, stale ones dropped', async () => {
+    const releases: (() => void)[] = [];
+    fetchStub = stubFetch(() => new Promise((resolve) => releases.push(() => resolve(answered))));
+    jest.spyOn(console, 'info').mockImplementation(noop);
+    await showList([radioQuestion(12)]);
+    await fireEvent.press(screen.getByRole('button', { name: 'slide 12 to 3' }));
+    await waitFor(() => expect(fetchStub?.requests).toHaveLength(1));
+    await fireEvent.press(screen.getByRole('button', { name: 'slide 12 to 5' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'slide 12 to 7' }));
+    await act(async () => undefined);
+    expect(fetchStub.requests).toHaveLength(1);
+    await act(async () => releases[0]());
+    await waitFor(() => expect(fetchStub?.requests).toHaveLength(2));
+    await act(async () => releases[1]());
+    expect(fetchStub.requests.map((request) => request.variables.value)).toEqual([3, 7]);
+  });
+
+  it('sends answers to different questions of a form side by side', async () => {
+    fetchStub = stubFetch(() => new Promise(() => undefined));
+    await showList([formSnippet(1, [radioQuestion(12), radioQuestion(13)])]);
+    await fireEvent.press(screen.getByRole('button', { name: 'slide 12 to 3' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'slide 13 to 5' }));
+    await waitFor(() => expect(fetchStub?.requests).toHaveLength(2));
+    expect(fetchStub.requests.map((request) => request.variables.contentSnippetQuestionId)).toEqual([12, 13]);
+  });
+
+  it('keeps a failed answer: its error shows for its time, and it is sent again with the next change', async () => {
+    let refuse = true;
+    fetchStub = stubFetch(() => (refuse ? { errors: [{ message: 'Answer refused' }] } : answered));
+    const info = jest.spyOn(console, 'info').mockImplementation(noop);
+    await showList([formSnippet(1, [radioQuestion(12), radioQuestion(13)])]);
+    jest.useFakeTimers();
+    await fireEvent.press(screen.getByRole('button', { name: 'choose 12' }));
+    expect(await screen.findByText('GraphQL error: Answer refused')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTime(1999));
+    expect(screen.getByText('GraphQL error: Answer refused')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('GraphQL error: Answer refused')).toBeNull();
+    expect(info).not.toHaveBeenCalledWith('ANSWER SUBMITTED');
+    jest.useRealTimers();
+
+    refuse = false;
+    await fireEvent.press(screen.getByRole('button', { name: 'slide 13 to 5' }));
+    await waitFor(() => expect(fetchStub?.requests).toHaveLength(3));
+    expect(fetchStub.requests.slice(1).map((request) => request.variables)).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ contentSnippetQuestionId: 12, questionResponseRadioId: 2 }),
+        expect.objectContaining({ contentSnippetQuestionId: 13, value: 5 }),
+      ]),
+    );
+  });
+
+  it('shows a failed answer when its page is shown again, and sends it then', async () => {
+    let refuse = true;
+    fetchStub = stubFetch(() => (refuse ? { errors: [{ message: 'Answer refused' }] } : answered));
+    jest.spyOn(console, 'info').mockImplementation(noop);
+    const page = [formSnippet(1, [radioQuestion(12)])];
+    const view = await render(<ContainerSnippetList snippets={page} width={300} contentPageId={5} {...passThrough} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'choose 12' }));
+    await screen.findByText('GraphQL error: Answer refused');
+    await view.unmount();
+
+    refuse = false;
+    await showList([formSnippet(1, [radioQuestion(12)])]);
+    expect(screen.getByText('saved 12: No')).toBeOnTheScreen();
+    await waitFor(() => expect(fetchStub?.requests).toHaveLength(2));
+    expect(fetchStub.requests[1].variables).toMatchObject({ contentSnippetQuestionId: 12, questionResponseRadioId: 2 });
+
+    // Once confirmed it is the service's to give back: a later showing sends nothing.
+    await waitFor(() => expect(console.info).toHaveBeenCalledWith('ANSWER SUBMITTED'));
+    await showList([formSnippet(1, [radioQuestion(12)])]);
+    await act(async () => undefined);
+    expect(fetchStub.requests).toHaveLength(2);
   });
 
   it('sends nothing for a radio report without a checked response', async () => {

@@ -8,10 +8,14 @@ function responseList(value: unknown): readonly ReportedResponse[] | undefined {
   return Array.isArray(value) ? value.filter(isResponse) : undefined;
 }
 
-// Empty text, 0, false and invalid numbers or dates are never sent; response lists always are.
+// A number or a slider position of 0 is a choice like any other.
+const ZERO_IS_AN_ANSWER = new Set(['Number', 'Slider']);
+
+// Empty text, false, invalid numbers or dates and (except for numbers) 0 are never sent; response lists always are.
 export function isKeptAnswerChange(change: AnswerChange): boolean {
   const value = change.answers.responseValue;
-  if (value === undefined || value === null || value === '' || value === 0 || value === false) return false;
+  if (value === undefined || value === null || value === '' || value === false) return false;
+  if (value === 0) return ZERO_IS_AN_ANSWER.has(change.type);
   if (typeof value === 'number' && Number.isNaN(value)) return false;
   return !(value instanceof Date && Number.isNaN(value.getTime()));
 }

@@ -107,14 +107,15 @@ describe('QuestionAnswerRequests', () => {
     expect(fetchStub.requests).toHaveLength(0);
   });
 
-  it('shows a service error for 2000 ms, then tells the owner the answer was sent', async () => {
+  it('shows a service error for 2000 ms, then tells the owner the answer was not sent', async () => {
     fetchStub = stubFetch(() => ({ errors: [{ message: 'Answer refused' }] }));
     const answerSent = jest.fn();
     jest.spyOn(console, 'info').mockImplementation(() => undefined);
     await render(<QuestionAnswerRequests {...common} inputType="Slider" inputValue={3} answerSent={answerSent} />);
     expect(await screen.findByText('GraphQL error: Answer refused')).toBeOnTheScreen();
     expect(answerSent).not.toHaveBeenCalled();
-    await waitFor(() => expect(answerSent).toHaveBeenCalledWith(true));
+    await waitFor(() => expect(answerSent).toHaveBeenCalledWith(false));
+    expect(console.info).not.toHaveBeenCalledWith('ANSWER SUBMITTED');
   });
 
   it('replaces a running answer when the value changes', async () => {

@@ -64,11 +64,16 @@ export function QuestionAnswerRequestsBody(props: QuestionAnswerRequestsProps) {
   const { userFlowStepTrackId, contentPageId, questionId, inputType, inputValue, answerSent } = props;
   const key = armKey(props);
   const [disarmedKey, setDisarmedKey] = useState<string | null>(null);
-  const onComplete = useCallback(() => {
-    console.info('ANSWER SUBMITTED');
-    setDisarmedKey(key);
-    answerSent(true);
-  }, [key, answerSent]);
+  // Only an answer the service confirmed counts as sent; a failed one is the owner's to keep.
+  const onComplete = useCallback<OnComplete>(
+    (_payload, kind) => {
+      const sent = kind === 'data';
+      if (sent) console.info('ANSWER SUBMITTED');
+      setDisarmedKey(key);
+      answerSent(sent);
+    },
+    [key, answerSent],
+  );
   const armed = disarmedKey !== key;
   const common: Common = { contentPageId, contentSnippetQuestionId: questionId, userFlowStepTrackId, onComplete };
   return <View>{armed ? <AnswerFor key={key} inputType={inputType} inputValue={inputValue} common={common} /> : null}</View>;
