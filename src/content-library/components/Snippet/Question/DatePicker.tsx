@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, useColorScheme } from 'react-native';
 
 import { Button } from '@/content-library/kit/Button';
@@ -17,33 +17,26 @@ export interface DatePickerProps {
   onInputChange: (id: string | number, date: Date, isValid: boolean) => void;
 }
 
-// Reports its date when first shown and after every change of its own state, the picker's
-// opening and closing included; the question decides what is worth sending.
+// Reports each date the user confirms, and nothing else: showing the question, or opening and
+// closing the picker without a choice, is no answer. Until a date is held it is titled "Select".
 export function DatePicker({ id, date, minDate, maxDate, onInputChange }: DatePickerProps) {
   const [shown, setShown] = useState(false);
-  const [picked, setPicked] = useState<Date>(() => date ?? new Date());
-  const [touched, setTouched] = useState(false);
-  const [isValid] = useState(false);
+  const [picked, setPicked] = useState<Date | undefined>(date);
   const dark = useColorScheme() === 'dark';
-  const report = useEffectEvent(onInputChange);
   const bounds = useMemo(() => ({ min: readBound(minDate), max: readBound(maxDate) }), [minDate, maxDate]);
-
-  useEffect(() => {
-    report(id, picked, isValid);
-  }, [id, shown, picked, touched, isValid]);
 
   const confirm = (next: Date) => {
     const bounded = clampDate(next, bounds.min, bounds.max);
     console.info('A date has been picked: ', bounded);
     setPicked(bounded);
-    setTouched(true);
     setShown(false);
+    onInputChange(id, bounded, false);
   };
 
   return (
     <>
       <Button
-        title={dayjs(picked).format('DD-MM-YYYY')}
+        title={picked === undefined ? 'Select' : dayjs(picked).format('DD-MM-YYYY')}
         style={styles.button}
         textStyle={styles.text}
         onPress={() => setShown((open) => !open)}
@@ -51,7 +44,7 @@ export function DatePicker({ id, date, minDate, maxDate, onInputChange }: DatePi
       <DateTimePicker
         visible={shown}
         mode="date"
-        value={clampDate(picked, bounds.min, bounds.max)}
+        value={clampDate(picked ?? new Date(), bounds.min, bounds.max)}
         dark={dark}
         onConfirm={confirm}
         onCancel={() => setShown(false)}

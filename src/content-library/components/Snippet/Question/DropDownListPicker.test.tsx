@@ -6,9 +6,10 @@ import { responses } from './testQuestions';
 // The real list animates without end under Jest; this stand-in lists the items and picks one on press.
 jest.mock('react-native-dropdown-picker', () => {
   const { Text, View } = require('react-native');
-  function Picker({ items, onSelectItem }: { items: { label: string; value: number }[]; onSelectItem: (item: unknown) => void }) {
+  function Picker({ items, value, placeholder, onSelectItem }: { items: { label: string; value: number }[]; value: number | null; placeholder: string; onSelectItem: (item: unknown) => void }) {
     return (
       <View>
+        <Text>{`shown: ${items.find((item) => item.value === value)?.label ?? placeholder}`}</Text>
         {items.map((item) => (
           <Text key={item.label} onPress={() => onSelectItem(item)}>
             {item.label}
@@ -21,19 +22,23 @@ jest.mock('react-native-dropdown-picker', () => {
 });
 
 describe('DropDownListPicker picks', () => {
-  it('reports the response at the picked position', async () => {
+  it.each([
+    ['Often', 0],
+    ['Sometimes', 1],
+  ])('reports %s, the response at position %i, and keeps it shown', async (label, position) => {
     const onInputChange = jest.fn();
     await render(<DropDownListPicker id={3} availableResponses={responses} onInputChange={onInputChange} />);
-    await fireEvent.press(screen.getByText('Sometimes'));
-    expect(onInputChange).toHaveBeenCalledWith(3, responses[1], true);
+    expect(screen.getByText('shown: Select a one...')).toBeTruthy();
+    await fireEvent.press(screen.getByText(label));
+    expect(onInputChange).toHaveBeenCalledWith(3, responses[position], true);
+    expect(screen.getByText(`shown: ${label}`)).toBeTruthy();
   });
 
-  it('reports no response when a picked value names no position', async () => {
+  it('reports the picked response whatever its own value field holds', async () => {
     const onInputChange = jest.fn();
-    await render(
-      <DropDownListPicker id={3} availableResponses={[{ id: 40, label: 'Far', value: 9 }]} onInputChange={onInputChange} />,
-    );
+    const far = { id: 40, label: 'Far', value: 9 };
+    await render(<DropDownListPicker id={3} availableResponses={[far]} onInputChange={onInputChange} />);
     await fireEvent.press(screen.getByText('Far'));
-    expect(onInputChange).toHaveBeenCalledWith(3, undefined, true);
+    expect(onInputChange).toHaveBeenCalledWith(3, far, true);
   });
 });

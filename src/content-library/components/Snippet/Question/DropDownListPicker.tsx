@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import DropDownPicker, { type ItemType, type ValueType } from 'react-native-dropdown-picker';
+import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
 
 import type { AvailableResponse } from '@/content-library/model';
 
@@ -10,13 +10,18 @@ export type DropDownHeldValue = number | string;
 export interface DropDownListPickerProps {
   id: string | number;
   availableResponses: readonly AvailableResponse[];
-  // A saved answer's position among the responses, or the empty text.
+  // A saved answer's position among the responses (−1 when it is gone), or the empty text.
   initialValue?: DropDownHeldValue;
   placeholderText?: string;
   onInputChange: (id: string | number, response: AvailableResponse | undefined, isValid: boolean) => void;
 }
 
-// An item carries its response's `value`, which names the response's position in the list.
+function isPosition(value: DropDownHeldValue, count: number): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < count;
+}
+
+// Each item carries its response's position, so the first response is a choice like any other.
+// The options open in a sheet of their own, above whatever follows the question on the page.
 export function DropDownListPicker({
   id,
   availableResponses,
@@ -26,30 +31,28 @@ export function DropDownListPicker({
 }: DropDownListPickerProps) {
   const [held, setHeld] = useState<DropDownHeldValue>(initialValue);
   const [open, setOpen] = useState(false);
-  const items = useMemo<ItemType<ValueType>[]>(
-    () => availableResponses.map((response) => ({ label: response.label, value: response.value ?? '' })),
+  const items = useMemo<ItemType<number>[]>(
+    () => availableResponses.map((response, position) => ({ label: response.label, value: position })),
     [availableResponses],
   );
-  const showsPlaceholder = held === '' || held === 0;
 
-  const pick = (item: ItemType<ValueType>) => {
-    const value = item.value;
-    if (typeof value !== 'number' && typeof value !== 'string') return;
-    setHeld(value);
-    const position = typeof value === 'number' ? value : Number(value);
-    onInputChange(id, Number.isInteger(position) ? availableResponses[position] : undefined, true);
+  const pick = (item: ItemType<number>) => {
+    if (item.value === undefined) return;
+    setHeld(item.value);
+    onInputChange(id, availableResponses[item.value], true);
   };
 
   return (
-    <DropDownPicker
+    <DropDownPicker<number>
       testID={`dropdown-${id}`}
       open={open}
       setOpen={setOpen}
-      value={showsPlaceholder ? null : held}
+      value={isPosition(held, availableResponses.length) ? held : null}
       setValue={() => undefined}
       items={items}
       onSelectItem={pick}
-      listMode="SCROLLVIEW"
+      listMode="MODAL"
+      modalAnimationType="slide"
       placeholder={placeholderText || 'Select a one...'}
       placeholderStyle={styles.placeholder}
       ArrowDownIconComponent={() => <Ionicons name="chevron-down" size={24} color="gray" />}

@@ -28,7 +28,9 @@ function readNumber(text: string): number {
   return globalThis.Number.isFinite(value) ? value : 0;
 }
 
-// A stepper: "-" and "+" move within [min, max]; a typed number is only reported once the field is left.
+// A stepper: "-" stops at min and "+" at max. A number is reported only while it lies within the
+// range (a typed one once the field is left), so the first number back in range after one
+// outside it is the next one reported.
 export function Number({
   start = 0,
   min = 0,
@@ -43,7 +45,13 @@ export function Number({
   const [number, setNumber] = useState(start);
   const [text, setText] = useState(String(start));
   const [isValid, setIsValid] = useState(true);
+  const [reported, setReported] = useState(start);
   const inRange = (value: number) => value >= min && value <= max;
+
+  const report = (value: number, reason: NumberChangeReason) => {
+    setReported(value);
+    onChange(value, reason);
+  };
 
   const show = (value: number) => {
     setIsValid(inRange(value));
@@ -52,9 +60,9 @@ export function Number({
   };
 
   const step = (next: number, reason: '-' | '+') => {
-    if (next < min || next > max) return;
+    if ((reason === '-' && next < min) || (reason === '+' && next > max)) return;
     show(next);
-    onChange(next, reason);
+    if (inRange(next)) report(next, reason);
   };
 
   const typed = (value: string) => {
@@ -66,11 +74,11 @@ export function Number({
 
   const left = () => {
     setIsValid(inRange(number));
-    if (number !== 0) onChange(number, 'written');
+    if (inRange(number) && number !== reported) report(number, 'written');
   };
 
-  const atMin = number === min;
-  const atMax = number === max;
+  const atMin = number <= min;
+  const atMax = number >= max;
   const minusColor = atMin ? touchableDisabledColor : touchableColor;
   const plusColor = atMax ? touchableDisabledColor : touchableColor;
 

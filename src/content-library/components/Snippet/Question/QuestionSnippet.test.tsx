@@ -101,17 +101,65 @@ describe('QuestionSnippet number answers', () => {
     expect(reportsOf(props).map((change) => change.answers.responseValue)).toEqual([1, 0]);
   });
 
-  it('does nothing below min or above max and reports a typed number only on leaving', async () => {
+  const reportedValues = (props: QuestionSnippetProps) => reportsOf(props).map((change) => change.answers.responseValue);
+
+  it('reports 0 stepped down to from 2, and shows a saved 0', async () => {
+    const props = questionProps(numberQuestion, { savedAnswer: 2 });
+    await show(props);
+    await fireEvent.press(screen.getByLabelText('-'));
+    await fireEvent.press(screen.getByLabelText('-'));
+    expect(reportedValues(props)).toEqual([1, 0]);
+
+    const saved = questionProps(numberQuestion, { savedAnswer: 0 });
+    await show(saved);
+    expect(screen.getAllByDisplayValue('0').length).toBeGreaterThan(0);
+    expect(reportedValues(saved)).toEqual([]);
+  });
+
+  it('does nothing below min or above max', async () => {
     const props = questionProps(numberQuestion, { savedAnswer: 10 });
     await show(props);
     await fireEvent.press(screen.getByLabelText('+'));
     expect(screen.getByDisplayValue('10')).toBeTruthy();
+    expect(reportedValues(props)).toEqual([]);
+  });
+
+  it('sends no number outside the range while the message shows, and the first one back inside', async () => {
+    const props = questionProps(numberQuestion, { savedAnswer: 4 });
+    await show(props);
     const field = screen.getByLabelText('Number');
-    await fireEvent.changeText(field, '15');
-    expect(screen.getByText('Invalid range between 0 - 10')).toBeTruthy();
-    expect(reportsOf(props)).toEqual([]);
+    await fireEvent(field, 'focus');
+    await fireEvent.changeText(field, '12');
     await fireEvent(field, 'blur');
-    expect(reportsOf(props).map((change) => change.answers.responseValue)).toEqual([15]);
+    expect(screen.getByText('Invalid range between 0 - 10')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('-'));
+    expect(screen.getByDisplayValue('11')).toBeTruthy();
+    expect(reportedValues(props)).toEqual([]);
+    await fireEvent.press(screen.getByLabelText('-'));
+    expect(screen.queryByText('Invalid range between 0 - 10')).toBeNull();
+    expect(reportedValues(props)).toEqual([10]);
+  });
+
+  it.each([
+    ['a typed number back in range', '6', [6]],
+    ['the number already sent', '4', []],
+    ['0 typed over the saved number', '0', [0]],
+  ])('on leaving the field reports %s as %j', async (_case, typed, reported) => {
+    const props = questionProps(numberQuestion, { savedAnswer: 4 });
+    await show(props);
+    const field = screen.getByLabelText('Number');
+    await fireEvent(field, 'focus');
+    await fireEvent.changeText(field, typed);
+    await fireEvent(field, 'blur');
+    expect(reportedValues(props)).toEqual(reported);
+  });
+
+  it('reports nothing when the field is only entered and left', async () => {
+    const props = questionProps(numberQuestion);
+    await show(props);
+    await fireEvent(screen.getByLabelText('Number'), 'focus');
+    await fireEvent(screen.getByLabelText('Number'), 'blur');
+    expect(reportedValues(props)).toEqual([]);
   });
 });
 
@@ -155,31 +203,53 @@ describe('QuestionSnippet saved choices', () => {
   });
 });
 
-describe('QuestionSnippet calendar and slider answers', () => {
-  it('reports the current date at once without a saved date', async () => {
-    const props = questionProps({ __typename: 'Calendar', minDate: null, maxDate: null });
-    const before = Date.now();
-    await show(props);
-    const [change] = reportsOf(props);
-    expect(change.type).toBe('Calendar');
-    expect(change.answers.responseValue).toBeInstanceOf(Date);
-    expect((change.answers.responseValue as Date).getTime()).toBeGreaterThanOrEqual(before - 1000);
-  });
+describe('QuestionSnippet calendar answers', () => {
+  const calendar: QuestionConfiguration = { __typename: 'Calendar', minDate: null, maxDate: null };
 
-  it('reports nothing for a saved date, even when the picker opens', async () => {
-    const saved = new Date(2024, 2, 5);
-    const props = questionProps({ __typename: 'Calendar', minDate: null, maxDate: null }, { savedAnswer: saved });
+  it('reports nothing when shown, nor when the picker opens and closes without a choice', async () => {
+    const props = questionProps(calendar);
     await show(props);
-    await fireEvent.press(screen.getByText('05-03-2024'));
+    await fireEvent.press(screen.getByText('Select'));
+    await fireEvent.press(screen.getByText('Cancel'));
+    await fireEvent.press(screen.getByText('Select'));
+    await fireEvent.press(screen.getByText('Select'));
     expect(reportsOf(props)).toEqual([]);
   });
 
-  it('reports nothing for an integer saved slider value until the thumb moves', async () => {
-    const props = questionProps({ __typename: 'Slider', minValue: 0, maxValue: 100, step: 1, ticks: [{ label: 'Low' }, { label: 'High' }] }, { savedAnswer: 40 });
+  it('reports each confirmed date once', async () => {
+    const props = questionProps(calendar, { savedAnswer: new Date(2024, 2, 5) });
     await show(props);
-    expect(reportsOf(props)).toEqual([]);
+    expect(screen.getByText('05-03-2024')).toBeTruthy();
+    for (const day of [new Date(2024, 3, 9), new Date(2024, 3, 10)]) {
+      await fireEvent.press(screen.getByText(/-2024$/));
+      await fireEvent(screen.getByTestId('date-time-picker-spinner'), 'valueChange', { nativeEvent: { timestamp: day.getTime() } }, day);
+      await fireEvent.press(screen.getByText('Confirm'));
+    }
+    expect(reportsOf(props).map((change) => change.answers.responseValue)).toEqual([new Date(2024, 3, 9), new Date(2024, 3, 10)]);
+    expect(screen.getByText('10-04-2024')).toBeTruthy();
+  });
+});
+
+describe('QuestionSnippet slider answers', () => {
+  const slider: QuestionConfiguration = { __typename: 'Slider', minValue: 0, maxValue: 100, step: 1, ticks: [{ label: 'Low' }, { label: 'High' }] };
+
+  it('reports nothing while the thumb is dragged, and the value where it is let go', async () => {
+    const props = questionProps(slider, { savedAnswer: 40 });
+    await show(props);
     expect(screen.getByText('Low')).toBeTruthy();
-    await fireEvent(screen.getByLabelText('Slider'), 'valueChange', 55.6);
+    const track = screen.getByLabelText('Slider');
+    for (const value of [41, 48.2, 55.6]) await fireEvent(track, 'valueChange', value);
+    expect(screen.getByText('55')).toBeTruthy();
+    expect(reportsOf(props)).toEqual([]);
+    await fireEvent(track, 'slidingComplete', 55.6);
     expect(reportsOf(props).map((change) => change.answers.responseValue)).toEqual([55]);
+  });
+
+  it('reports nothing when shown without a saved value, and 0 once the thumb is let go there', async () => {
+    const props = questionProps(slider);
+    await show(props);
+    expect(reportsOf(props)).toEqual([]);
+    await fireEvent(screen.getByLabelText('Slider'), 'slidingComplete', 0);
+    expect(reportsOf(props).map((change) => change.answers.responseValue)).toEqual([0]);
   });
 });

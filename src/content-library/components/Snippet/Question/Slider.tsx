@@ -1,5 +1,5 @@
 import CommunitySlider from '@react-native-community/slider';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Colors } from '@/content-library/theme/Colors';
@@ -22,28 +22,29 @@ function wholeNumber(value: number | undefined): number {
   return Math.trunc(typeof value === 'number' && globalThis.Number.isFinite(value) ? value : 0);
 }
 
+// The label follows the thumb while it is dragged; one drag is one answer, the value where the
+// thumb was let go.
 export function Slider({ id, minValue, maxValue, step, ticks = [], value, onInputChange }: SliderProps) {
-  const [reported, setReported] = useState(() => wholeNumber(value));
+  const [shown, setShown] = useState(() => wholeNumber(value));
   const [thumbStart] = useState(() => value ?? 0);
   const { width } = useWindowDimensions();
-  const report = useEffectEvent(onInputChange);
 
-  useEffect(() => {
-    report(id, reported, true);
-  }, [id, reported]);
+  const move = (next: number) => setShown(wholeNumber(next));
 
-  const move = (next: number) => {
-    console.info(next);
-    setReported(wholeNumber(next));
+  const release = (next: number) => {
+    const chosen = wholeNumber(next);
+    console.info(chosen);
+    setShown(chosen);
+    onInputChange(id, chosen, true);
   };
 
   // Lies under the thumb for a scale of 0 to 100.
-  const labelLeft = (reported * (width - 60)) / 100 - 15;
+  const labelLeft = (shown * (width - 60)) / 100 - 15;
 
   return (
     <View style={styles.box}>
       <View style={[styles.label, { left: labelLeft }]}>
-        <Text style={styles.labelText}>{reported}</Text>
+        <Text style={styles.labelText}>{shown}</Text>
       </View>
       <CommunitySlider
         accessibilityLabel="Slider"
@@ -56,6 +57,7 @@ export function Slider({ id, minValue, maxValue, step, ticks = [], value, onInpu
         maximumTrackTintColor="#1EB1FC"
         thumbTintColor={Colors.accent}
         onValueChange={move}
+        onSlidingComplete={release}
       />
       <View style={styles.ticks}>
         {ticks.map((tick, index) => (

@@ -11,15 +11,18 @@ beforeEach(() => {
 describe('DropDownListPicker', () => {
   it.each([
     ['no saved answer', ''],
-    ['a saved answer at position 0', 0],
+    ['a saved answer whose response is gone', -1],
   ])('shows the placeholder for %s', async (_case, initialValue) => {
     await render(<DropDownListPicker id={3} availableResponses={responses} initialValue={initialValue} onInputChange={jest.fn()} />);
     expect(screen.getByText('Select a one...')).toBeTruthy();
   });
 
-  it('shows a saved answer at a later position as selected', async () => {
-    await render(<DropDownListPicker id={3} availableResponses={responses} initialValue={2} onInputChange={jest.fn()} />);
-    expect(screen.getByText('Never')).toBeTruthy();
+  it.each([
+    [0, 'Often'],
+    [2, 'Never'],
+  ])('shows a saved answer at position %i as %s, without the placeholder', async (initialValue, label) => {
+    await render(<DropDownListPicker id={3} availableResponses={responses} initialValue={initialValue} onInputChange={jest.fn()} />);
+    expect(screen.getByText(label)).toBeTruthy();
     expect(screen.queryByText('Select a one...')).toBeNull();
   });
 });
