@@ -2,6 +2,31 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
+// Imports point down: app, then features, then foundation and platform. A
+// feature reaches another only where the product joins them.
+const FEATURES = ['account', 'content-library', 'friends', 'home', 'learning', 'settings'];
+const FEATURE_USES = {
+  account: [],
+  'content-library': [],
+  friends: ['learning'],
+  home: ['content-library', 'friends', 'learning'],
+  learning: ['content-library'],
+  settings: ['account'],
+};
+const src = (folder) => `./src/${folder}`;
+const layerZones = [
+  ...['foundation', 'platform'].map((lower) => ({
+    target: src(lower),
+    from: [...FEATURES, 'app'].map(src),
+    message: 'Foundation and platform sit below every feature: move the shared piece down or the wiring up into src/app.',
+  })),
+  ...FEATURES.map((feature) => ({
+    target: src(feature),
+    from: [...FEATURES.filter((other) => other !== feature && !FEATURE_USES[feature].includes(other)), 'app'].map(src),
+    message: `${feature} may import only foundation, platform and ${FEATURE_USES[feature].join(', ') || 'no other feature'}.`,
+  })),
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -16,6 +41,14 @@ module.exports = defineConfig([
       'import/newline-after-import': 'error',
       'import/no-duplicates': 'error',
       'no-console': ['error', { allow: ['warn', 'error', 'info'] }],
+    },
+  },
+  {
+    files: ['src/**'],
+    settings: { 'import/resolver': { typescript: true, node: { extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'] } } },
+    rules: {
+      'import/no-cycle': 'error',
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
   {

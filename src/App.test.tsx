@@ -5,12 +5,12 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import App from '@/App';
 
-jest.mock('@/account/accountScreens', () => require('@/foundation/navigation/testing/placeholderTables').placeholderTables.account);
-jest.mock('@/friends/friendStackScreens', () => require('@/foundation/navigation/testing/placeholderTables').placeholderTables.friends);
-jest.mock('@/learning/moduleStackScreens', () => require('@/foundation/navigation/testing/placeholderTables').placeholderTables.modules);
-jest.mock('@/home/homeStackScreens', () => require('@/foundation/navigation/testing/placeholderTables').placeholderTables.home);
-jest.mock('@/home/selfHelpStackScreens', () => require('@/foundation/navigation/testing/placeholderTables').placeholderTables.selfHelp);
-jest.mock('@/settings/settingsStackScreens', () => require('@/foundation/navigation/testing/placeholderTables').placeholderTables.settings);
+jest.mock('@/account/accountScreens', () => require('@/app/testing/placeholderTables').placeholderTables.account);
+jest.mock('@/friends/friendStackScreens', () => require('@/app/testing/placeholderTables').placeholderTables.friends);
+jest.mock('@/learning/moduleStackScreens', () => require('@/app/testing/placeholderTables').placeholderTables.modules);
+jest.mock('@/home/homeStackScreens', () => require('@/app/testing/placeholderTables').placeholderTables.home);
+jest.mock('@/home/selfHelpStackScreens', () => require('@/app/testing/placeholderTables').placeholderTables.selfHelp);
+jest.mock('@/settings/settingsStackScreens', () => require('@/app/testing/placeholderTables').placeholderTables.settings);
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),

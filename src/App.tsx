@@ -5,14 +5,14 @@ import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { RootNavigator } from '@/app/RootNavigator';
 import { rootClient } from '@/foundation/api/rootClient';
-import { ModuleContextProvider } from '@/foundation/learning/ModuleContextProvider';
 import { linking } from '@/foundation/navigation/linking';
-import { RootNavigator } from '@/foundation/navigation/RootNavigator';
 import { useScreenReporter } from '@/foundation/navigation/useScreenReporter';
 import { copyTokenForContentLibrary } from '@/foundation/startup/copyTokenForContentLibrary';
 import { useLoadResources } from '@/foundation/startup/useLoadResources';
 import { ThemeContextProvider } from '@/foundation/theme/ThemeContext';
+import { ModuleContextProvider } from '@/learning/state/ModuleContextProvider';
 import { KeyboardRoot } from '@/platform/KeyboardAware';
 
 // Screens sit on the root's white, not the navigator's default grey.

@@ -1,15 +1,7 @@
-import type { ComponentType } from 'react';
-
-import type { SnippetTypeName } from '@/content-library/model';
-
 import { snippetEntries } from './Snippet/snippetEntries';
-import type { SnippetDispatchProps, SnippetOfType } from './SnippetDispatchProps';
+import type { SnippetComponentTable } from './SnippetComponentTable';
 import { SnippeTypeConst } from './SnippeTypeConst';
 import { TextSnippetContent } from './TextSnippetContent';
-
-export type SnippetComponent<K extends SnippetTypeName> = ComponentType<SnippetDispatchProps<SnippetOfType<K>>>;
-
-export type SnippetComponentTable = { readonly [K in SnippetTypeName]?: SnippetComponent<K> };
 
 /**
  * The component that draws each snippet type, by GraphQL type name. A type without an entry draws

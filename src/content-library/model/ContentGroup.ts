@@ -1,4 +1,4 @@
-import type { IconAsset } from './AssetRef';
+import type { ContentGroupRef } from './ContentGroupRef';
 import type { ContentPage } from './ContentPage';
 import type { QuestionAction } from './QuestionAction';
 
@@ -10,12 +10,8 @@ export type ContentGroupStatus = 'UNPUBLISHED' | 'PUBLISHED';
 
 // A learning module. Required are the fields the module tree reads; the
 // rest come with the documents that select them.
-export interface ContentGroup {
-  id: number;
+export interface ContentGroup extends ContentGroupRef {
   parentId: number | null;
-  title: string;
-  url: string;
-  iconAsset: IconAsset | null;
   contentPages: readonly ContentPage[] | null;
   type?: EContentGroupType;
   description?: string | null;

@@ -1,4 +1,4 @@
-import type { ContentGroup } from './ContentGroup';
+import type { ContentGroupRef } from './ContentGroupRef';
 import type { ContentSection } from './ContentSection';
 
 export type ContentPageStatus = 'UNPUBLISHED' | 'PUBLISHED' | 'DELETED';
@@ -14,7 +14,7 @@ export interface ContentPage {
   isBookmarked: boolean;
   parentId?: number | null;
   isCompleted?: boolean;
-  contentGroup?: Pick<ContentGroup, 'id' | 'title' | 'url' | 'iconAsset'>;
+  contentGroup?: ContentGroupRef;
   contentSections?: readonly ContentSection[];
   __typename?: string;
 }

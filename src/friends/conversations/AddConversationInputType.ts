@@ -1,19 +1,10 @@
 import dayjs from 'dayjs';
 
+import type { AddConversationDraft } from './AddConversationDraft';
 import type { Conversation } from './Conversation';
 import { storeConversationDraft } from './conversationDrafts';
 import { EConversationLocation } from './EConversationLocation';
 import { scheduleTimeText } from './wallClock';
-
-// The six fields, in the order the draft and the `request` variable hold them.
-export interface AddConversationDraft {
-  friendId: number;
-  scheduleDateTime: string;
-  eventHappened: boolean;
-  eventDescription: string;
-  location: EConversationLocation;
-  otherLocation: string;
-}
 
 // A day of the month calendar; only its date text is read.
 export interface CalendarDay {

@@ -1,7 +1,7 @@
 import { DeviceStorage } from '@/foundation/storage/DeviceStorage';
 import { EDeviceStorage } from '@/foundation/storage/EDeviceStorage';
 
-import type { AddConversationDraft } from './AddConversationInputType';
+import type { AddConversationDraft } from './AddConversationDraft';
 
 // An unsaved new plan is kept per friend under the friend's id followed by
 // the digit of the draft kind: friend 12 has "128" and "129".

@@ -2,13 +2,13 @@ import { useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppApiClient } from '@/foundation/api/useAppApiClient';
-import { ModuleContext } from '@/foundation/learning/ModuleContext';
 import type { StackScreenProps } from '@/foundation/navigation/ScreenComponent';
 import { Card } from '@/foundation/ui/cards/Card';
 import { PopupError } from '@/foundation/ui/popups/PopupError';
 import { PrimaryText } from '@/foundation/ui/text/PrimaryText';
 import { paramsOf, type ReviewRouteParams } from '@/friends/friendRoutes';
 import { RadioButton } from '@/friends/shared/RadioButton';
+import { ModuleContext } from '@/learning/state/ModuleContext';
 import { goToModule } from '@/learning/topicLinks/goToModule';
 import type { ModuleLink } from '@/learning/topicLinks/ModuleLink';
 import { ModuleLinks } from '@/learning/topicLinks/ModuleLinks';

@@ -2,13 +2,13 @@ import { useContext, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { ASSETS_PATH } from '@/foundation/avatar/ASSETS_PATH';
-import { ModuleContext } from '@/foundation/learning/ModuleContext';
 import type { StackScreenProps } from '@/foundation/navigation/ScreenComponent';
 import { AppButton } from '@/foundation/ui/buttons/AppButton';
 import { Card } from '@/foundation/ui/cards/Card';
 import { getWidthOfPercent } from '@/foundation/ui/metrics/screenMetrics';
 import { PrimaryText } from '@/foundation/ui/text/PrimaryText';
 import { type FriendRouteParams, paramsOf } from '@/friends/friendRoutes';
+import { ModuleContext } from '@/learning/state/ModuleContext';
 import { goToModule } from '@/learning/topicLinks/goToModule';
 import { ModuleLinks } from '@/learning/topicLinks/ModuleLinks';
 

@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { GetUserFlow } from '@/content-library/requests/RequestIndex';
 import { config } from '@/foundation/config';
-import { ModuleContext } from '@/foundation/learning/ModuleContext';
 import type { StackScreenProps } from '@/foundation/navigation/ScreenComponent';
 import { OverlayLoader } from '@/foundation/ui/popups/OverlayLoader';
 import { PopupError } from '@/foundation/ui/popups/PopupError';
 import { MoodRatingModal } from '@/home/mood/MoodRatingModal';
+import { ModuleContext } from '@/learning/state/ModuleContext';
 import { goToModule } from '@/learning/topicLinks/goToModule';
 import { ModuleLinks } from '@/learning/topicLinks/ModuleLinks';
 import { TopicButtons } from '@/learning/topicLinks/TopicButtons';

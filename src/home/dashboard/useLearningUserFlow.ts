@@ -2,9 +2,9 @@ import { use, useCallback, useRef, useState } from 'react';
 
 import type { UserFlowStep } from '@/content-library/model';
 import type { CompletionKind } from '@/content-library/requests/kit/RequestCallbacks';
-import { ModuleActionTypes } from '@/foundation/learning/ModuleActionTypes';
-import { ModuleContext } from '@/foundation/learning/ModuleContext';
 import { learningModules } from '@/learning/moduleTree/learningModules';
+import { ModuleActionTypes } from '@/learning/state/ModuleActionTypes';
+import { ModuleContext } from '@/learning/state/ModuleContext';
 
 export interface LearningUserFlow {
   /** The flow has arrived: its request is dropped and not made again while the screen lives. */

@@ -3,9 +3,9 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ProgressBar } from '@/content-library/kit/ProgressBar';
 import { GetContentPages } from '@/content-library/requests/RequestIndex';
-import { ModuleContext } from '@/foundation/learning/ModuleContext';
 import { AppColors } from '@/foundation/theme/AppColors';
 import { useTheme } from '@/foundation/theme/ThemeContext';
+import { ModuleContext } from '@/learning/state/ModuleContext';
 
 import type { ContentPageView } from './ContentPageViewProps';
 import { useModuleTracking } from './useModuleTracking';

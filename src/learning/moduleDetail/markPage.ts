@@ -1,4 +1,4 @@
-import type { PageTreeStatus } from '@/foundation/learning/LearningState';
+import type { PageTreeStatus } from '@/learning/state/LearningState';
 
 // Marks live on the shared record of a page and its tree node; nothing draws them,
 // so they change in place.

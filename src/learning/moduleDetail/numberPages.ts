@@ -1,5 +1,5 @@
 import type { ContentPage } from '@/content-library/model';
-import type { PageTreeNode, PageTreeStatus } from '@/foundation/learning/LearningState';
+import type { PageTreeNode, PageTreeStatus } from '@/learning/state/LearningState';
 
 // A fetched page with its number in the module; its marks are the very record
 // its tree node holds, so marking one marks both.

@@ -1,4 +1,4 @@
-import type { SelectedPage } from '@/foundation/learning/LearningState';
+import type { SelectedPage } from '@/learning/state/LearningState';
 
 import type { NumberedPage } from './numberPages';
 

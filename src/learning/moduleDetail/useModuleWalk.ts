@@ -2,10 +2,10 @@ import { use, useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ContentPage } from '@/content-library/model';
 import { FirebaseEvent, logEvent, setCurrentScreen } from '@/foundation/analytics/Analytics';
-import type { LearningState } from '@/foundation/learning/LearningState';
-import { ModuleActionTypes } from '@/foundation/learning/ModuleActionTypes';
-import { ModuleContext } from '@/foundation/learning/ModuleContext';
 import type { ModuleNode } from '@/learning/moduleTree/ModuleNode';
+import type { LearningState } from '@/learning/state/LearningState';
+import { ModuleActionTypes } from '@/learning/state/ModuleActionTypes';
+import { ModuleContext } from '@/learning/state/ModuleContext';
 import { openAddress } from '@/platform/linking';
 
 import { contentLink } from './contentLink';

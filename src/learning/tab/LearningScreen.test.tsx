@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import type { ModuleAction } from '@/foundation/learning/ModuleAction';
-import { ModuleActionTypes } from '@/foundation/learning/ModuleActionTypes';
 import { DeviceStorage } from '@/foundation/storage/DeviceStorage';
 import { StorageKeyConstants } from '@/foundation/storage/StorageKeyConstants';
 import type { ModuleNode } from '@/learning/moduleTree/ModuleNode';
 import { makeModuleNode, makeModulePage } from '@/learning/moduleTree/moduleNodeFixture';
+import type { ModuleAction } from '@/learning/state/ModuleAction';
+import { ModuleActionTypes } from '@/learning/state/ModuleActionTypes';
 import { type LearningStandIns, startLearningStandIns } from '@/learning/testing/learningStandIns';
 import { renderModuleStack } from '@/learning/testing/renderModuleStack';
 

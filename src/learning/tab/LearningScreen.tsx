@@ -1,8 +1,8 @@
 import { use } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ModuleContext } from '@/foundation/learning/ModuleContext';
 import type { StackScreenProps } from '@/foundation/navigation/ScreenComponent';
+import { ModuleContext } from '@/learning/state/ModuleContext';
 import { goToModule } from '@/learning/topicLinks/goToModule';
 import { ModuleLinks } from '@/learning/topicLinks/ModuleLinks';
 

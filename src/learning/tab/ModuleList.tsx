@@ -2,8 +2,8 @@ import { type ReactElement, use } from 'react';
 
 import { Center } from '@/content-library/kit/Center';
 import { Preloader } from '@/content-library/loaders/Preloader';
-import { ModuleContext } from '@/foundation/learning/ModuleContext';
 import type { ModuleNode } from '@/learning/moduleTree/ModuleNode';
+import { ModuleContext } from '@/learning/state/ModuleContext';
 
 import { ModuleGrid } from './ModuleGrid';
 import { useModuleListFetch } from './useModuleListFetch';

@@ -1,10 +1,10 @@
 import type { Dispatch } from 'react';
 
-import type { ModuleAction } from '@/foundation/learning/ModuleAction';
-import { ModuleActionTypes } from '@/foundation/learning/ModuleActionTypes';
 import { DeviceStorage } from '@/foundation/storage/DeviceStorage';
 import { StorageKeyConstants } from '@/foundation/storage/StorageKeyConstants';
 import type { ModuleNode } from '@/learning/moduleTree/ModuleNode';
+import type { ModuleAction } from '@/learning/state/ModuleAction';
+import { ModuleActionTypes } from '@/learning/state/ModuleActionTypes';
 import type { ModuleNavigator } from '@/learning/topicLinks/ModuleNavigator';
 import { setStateAndGoToModuleDetail } from '@/learning/topicLinks/setStateAndGoToModuleDetail';
 

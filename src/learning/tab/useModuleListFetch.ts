@@ -5,9 +5,9 @@ import { GET_USERFLOW_GROUPS } from '@/content-library/documents/userFlowDocumen
 import { listenToConnectivity } from '@/content-library/kit/listenToConnectivity';
 import { useOnPremQuery } from '@/foundation/api/useOnPremQuery';
 import { config } from '@/foundation/config';
-import { ModuleActionTypes } from '@/foundation/learning/ModuleActionTypes';
-import { ModuleContext } from '@/foundation/learning/ModuleContext';
 import { learningModules } from '@/learning/moduleTree/learningModules';
+import { ModuleActionTypes } from '@/learning/state/ModuleActionTypes';
+import { ModuleContext } from '@/learning/state/ModuleContext';
 
 export interface ModuleListFetch {
   loading: boolean;

@@ -3,13 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { type Dispatch, type ReactNode, type RefObject, useEffect, useMemo, useReducer } from 'react';
 
-import { initialState } from '@/foundation/learning/initialState';
-import type { LearningState } from '@/foundation/learning/LearningState';
-import type { ModuleAction } from '@/foundation/learning/ModuleAction';
-import { ModuleContext, type ModuleContextValue } from '@/foundation/learning/ModuleContext';
-import { reducer } from '@/foundation/learning/reducer';
 import type { ScreenComponent } from '@/foundation/navigation/ScreenComponent';
 import { ThemeContextProvider } from '@/foundation/theme/ThemeContext';
+import { initialState } from '@/learning/state/initialState';
+import type { LearningState } from '@/learning/state/LearningState';
+import type { ModuleAction } from '@/learning/state/ModuleAction';
+import { ModuleContext, type ModuleContextValue } from '@/learning/state/ModuleContext';
+import { reducer } from '@/learning/state/reducer';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,8 +1,8 @@
-import { initialState } from '@/foundation/learning/initialState';
-import type { ModuleAction } from '@/foundation/learning/ModuleAction';
-import { reducer } from '@/foundation/learning/reducer';
 import type { ModuleNode } from '@/learning/moduleTree/ModuleNode';
 import { makeModuleNode, makeModulePage } from '@/learning/moduleTree/moduleNodeFixture';
+import { initialState } from '@/learning/state/initialState';
+import type { ModuleAction } from '@/learning/state/ModuleAction';
+import { reducer } from '@/learning/state/reducer';
 
 import { goToModule } from './goToModule';
 import type { ModuleLink } from './ModuleLink';

@@ -1,7 +1,7 @@
 import type { Dispatch } from 'react';
 
-import type { ModuleAction } from '@/foundation/learning/ModuleAction';
 import type { ModuleNode } from '@/learning/moduleTree/ModuleNode';
+import type { ModuleAction } from '@/learning/state/ModuleAction';
 
 import type { ModuleLink } from './ModuleLink';
 import type { ModuleNavigator } from './ModuleNavigator';

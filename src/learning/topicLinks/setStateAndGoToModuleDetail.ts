@@ -1,8 +1,8 @@
 import type { Dispatch } from 'react';
 
-import type { ModuleAction } from '@/foundation/learning/ModuleAction';
-import { ModuleActionTypes } from '@/foundation/learning/ModuleActionTypes';
 import type { ModuleNode } from '@/learning/moduleTree/ModuleNode';
+import type { ModuleAction } from '@/learning/state/ModuleAction';
+import { ModuleActionTypes } from '@/learning/state/ModuleActionTypes';
 
 import type { ModuleNavigator } from './ModuleNavigator';
 

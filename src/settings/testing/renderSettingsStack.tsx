@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ModuleContextProvider } from '@/foundation/learning/ModuleContextProvider';
 import { createSwitchNavigator } from '@/foundation/navigation/createSwitchNavigator';
 import { TAB_STACKS, type TabRoute } from '@/foundation/navigation/routes';
 import { ThemeContextProvider } from '@/foundation/theme/ThemeContext';
@@ -46,14 +45,12 @@ export async function renderSettingsStack(initialRoute: TabRoute<'SettingsStack'
   }
   const view = await render(
     <ThemeContextProvider>
-      <ModuleContextProvider>
-        <NavigationContainer ref={navigation}>
-          <Switch.Navigator initialRouteName="App">
-            <Switch.Screen name="App" component={SettingsStand} />
-            <Switch.Screen name="Auth" component={AuthStand} />
-          </Switch.Navigator>
-        </NavigationContainer>
-      </ModuleContextProvider>
+      <NavigationContainer ref={navigation}>
+        <Switch.Navigator initialRouteName="App">
+          <Switch.Screen name="App" component={SettingsStand} />
+          <Switch.Screen name="Auth" component={AuthStand} />
+        </Switch.Navigator>
+      </NavigationContainer>
     </ThemeContextProvider>,
   );
   return { ...view, navigation, currentRoute: () => navigation.getCurrentRoute()?.name };

@@ -1,4 +1,4 @@
-import type { SnippetComponentTable } from '../snippetComponents';
+import type { SnippetComponentTable } from '../SnippetComponentTable';
 import {
   AppEntry,
   AudioEntry,

@@ -2,10 +2,10 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 
-import { ModuleContextProvider } from '@/foundation/learning/ModuleContextProvider';
 import { placeholderScreens } from '@/foundation/navigation/PlaceholderScreen';
 import { ThemeContextProvider } from '@/foundation/theme/ThemeContext';
 import { HomeScreen } from '@/home/dashboard/HomeScreen';
+import { ModuleContextProvider } from '@/learning/state/ModuleContextProvider';
 
 const Stack = createNativeStackNavigator();
 

@@ -4,11 +4,11 @@ import { print } from 'graphql';
 
 import { GET_USERFLOW_GROUPS } from '@/content-library/documents/userFlowDocuments';
 import type { UserFlowStep } from '@/content-library/model';
-import { ModuleActionTypes } from '@/foundation/learning/ModuleActionTypes';
 import { placeholderScreen } from '@/foundation/navigation/PlaceholderScreen';
 import type { ScreenComponent } from '@/foundation/navigation/ScreenComponent';
 import { learningModules } from '@/learning/moduleTree/learningModules';
 import type { ModuleNode } from '@/learning/moduleTree/ModuleNode';
+import { ModuleActionTypes } from '@/learning/state/ModuleActionTypes';
 import type { LearningStandIns } from '@/learning/testing/learningStandIns';
 import { renderModuleStack } from '@/learning/testing/renderModuleStack';
 

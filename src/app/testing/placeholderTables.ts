@@ -1,5 +1,5 @@
-import { placeholderScreens } from '../PlaceholderScreen';
-import { AUTH_ROUTES, TAB_STACKS, UPDATE_ROUTES } from '../routes';
+import { placeholderScreens } from '@/foundation/navigation/PlaceholderScreen';
+import { AUTH_ROUTES, TAB_STACKS, UPDATE_ROUTES } from '@/foundation/navigation/routes';
 
 // Every route drawn by a plain screen, so shell tests do not run real screens.
 export const placeholderTables = {

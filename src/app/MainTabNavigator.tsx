@@ -1,13 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { createScreenStack } from '@/foundation/navigation/createScreenStack';
+import { TAB_ORDER, TAB_STACKS, type TabStackName } from '@/foundation/navigation/routes';
 import { friendStackScreens } from '@/friends/friendStackScreens';
 import { homeStackScreens } from '@/home/homeStackScreens';
 import { selfHelpStackScreens } from '@/home/selfHelpStackScreens';
 import { moduleStackScreens } from '@/learning/moduleStackScreens';
 import { settingsStackScreens } from '@/settings/settingsStackScreens';
 
-import { createScreenStack } from './createScreenStack';
-import { TAB_ORDER, TAB_STACKS, type TabStackName } from './routes';
 import { TabImageIcon } from './TabImageIcon';
 
 const Tab = createBottomTabNavigator();

@@ -2,12 +2,12 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { deepestRouteName } from '@/foundation/navigation/deepestRouteName';
+import { AUTH_ROUTES, TAB_ORDER, TAB_STACKS } from '@/foundation/navigation/routes';
 import { DeviceStorage } from '@/foundation/storage/DeviceStorage';
 import { EDeviceStorage } from '@/foundation/storage/EDeviceStorage';
 
-import { deepestRouteName } from './deepestRouteName';
 import { RootNavigator } from './RootNavigator';
-import { AUTH_ROUTES, TAB_ORDER, TAB_STACKS } from './routes';
 
 jest.mock('@/account/accountScreens', () => require('./testing/placeholderTables').placeholderTables.account);
 jest.mock('@/friends/friendStackScreens', () => require('./testing/placeholderTables').placeholderTables.friends);
