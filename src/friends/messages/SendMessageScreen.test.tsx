@@ -1,11 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Share } from 'react-native';
+import { Share, StyleSheet } from 'react-native';
 
 import { renderFriendScreen } from '@/friends/testing/renderFriendScreen';
 import * as topicLinks from '@/learning/topicLinks/goToModule';
 import { ModuleLinks } from '@/learning/topicLinks/ModuleLinks';
 
-import { NOT_READY_MESSAGES, OPENING_MESSAGES } from './suggestedMessages';
 
 const friend = { id: 1, name: 'Sam', avatar: 'QUAXO_4' };
 let share: jest.SpyInstance;
@@ -16,16 +15,56 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const openScreen = () => renderFriendScreen('SendMessage', { friend });
+
+const HEADING = "If they don't want to chat:";
+
+// In screen order: the card text and its background colour.
+const SUGGESTED: [string, string][] = [
+  ["What's been happening? I'm here if you want to chat.", '#fff7ee'],
+  ["I haven't seen much of you lately, how are you going?", '#fffcea'],
+  ["I've noticed you haven't been yourself lately. I just wanted you to know I'm here for you. Can we catch up some time this week?", '#fff7ee'],
+  ["I'm really worried about you and wanted to know if we can catch up for a chat?", '#fffcea'],
+  ["Hey mate, what's been going on with you lately?", '#fff7ee'],
+  ["How are you? I've been thinking about you and thought something might be up. Are you free tomorrow to have a chat?", '#fffcea'],
+  [HEADING, ''],
+  ["I'm here for you if you ever need to talk.", '#e0f6f9'],
+  ['Do you have someone else you can talk to?', '#e0f9f4'],
+  ["Ok, I'm thinking of you and am always here.", '#e0f6f9'],
+  ["I know you said you're OK but I'm still worried about you. I'll check in with you tomorrow.", '#e0f9f4'],
+  ["I respect your privacy and know you said you're OK. I don't want to be intrusive but know that I'm here for you if you do want to chat.", '#e0f6f9'],
+];
+
+function shownTexts(): string[] {
+  return screen.container
+    .queryAll((node) => node.type === 'Text')
+    .map((node) => node.children.filter((child) => typeof child === 'string').join(''));
+}
+
+// The background of the nearest drawn box around the text.
+function cardColour(text: string): string {
+  let node = screen.getByText(text).parent;
+  while (node) {
+    const colour = StyleSheet.flatten(node.props.style)?.backgroundColor;
+    if (typeof colour === 'string') return colour;
+    node = node.parent;
+  }
+  return '';
+}
 const field = () => screen.getByPlaceholderText('Name');
 
 describe('suggested messages', () => {
-  it('offers the eleven messages under the friend intro', async () => {
+  it('offers the eleven messages in order, under the friend intro, with the heading before the last five', async () => {
     await openScreen();
     expect(
       screen.getByText('Send a message to Sam to let them know you are thinking of them, or want to catch up soon!'),
     ).toBeTruthy();
-    for (const text of [...OPENING_MESSAGES, ...NOT_READY_MESSAGES]) expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getByText("If they don't want to chat:")).toBeTruthy();
+    const expected = SUGGESTED.map(([text]) => text);
+    expect(shownTexts().filter((text) => expected.includes(text))).toEqual(expected);
+  });
+
+  it.each(SUGGESTED.filter(([text]) => text !== HEADING))('draws "%s" on a card of %s', async (text, colour) => {
+    await openScreen();
+    expect(cardColour(text)).toBe(colour);
   });
 
   it.each(['Do you have someone else you can talk to?', "I'm here for you if you ever need to talk."])(
@@ -40,7 +79,7 @@ describe('suggested messages', () => {
 
   it('shares the edited text each time "Send via" is pressed, and sends nothing else', async () => {
     await openScreen();
-    await fireEvent.press(screen.getByText(OPENING_MESSAGES[4]));
+    await fireEvent.press(screen.getByText("Hey mate, what's been going on with you lately?"));
     await fireEvent.changeText(field(), 'Hey Sam, fancy a walk?');
     await fireEvent.press(screen.getByText('Send via'));
     await fireEvent.press(screen.getByText('Send via'));
@@ -52,7 +91,7 @@ describe('suggested messages', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     share.mockRejectedValueOnce(new Error('no sheet'));
     await openScreen();
-    await fireEvent.press(screen.getByText(OPENING_MESSAGES[0]));
+    await fireEvent.press(screen.getByText("What's been happening? I'm here if you want to chat."));
     await fireEvent.press(screen.getByText('Send via'));
     expect(screen.getByText('Edit message')).toBeTruthy();
     expect(error).toHaveBeenCalledWith('Share failed', expect.any(Error));
@@ -60,13 +99,14 @@ describe('suggested messages', () => {
 
   it("starts again from the card's own text after an edit and a close", async () => {
     await openScreen();
-    await fireEvent.press(screen.getByText(NOT_READY_MESSAGES[2]));
+    const card = "Ok, I'm thinking of you and am always here.";
+    await fireEvent.press(screen.getByText(card));
     await fireEvent.changeText(field(), '');
     expect(field().props.value).toBe('');
     await fireEvent.press(screen.getByLabelText('Close'));
     expect(screen.queryByText('Edit message')).toBeNull();
-    await fireEvent.press(screen.getByText(NOT_READY_MESSAGES[2]));
-    expect(field().props.value).toBe(NOT_READY_MESSAGES[2]);
+    await fireEvent.press(screen.getByText(card));
+    expect(field().props.value).toBe(card);
   });
 
   it('links to the tricky conversations module', async () => {

@@ -317,3 +317,58 @@ describe('an existing plan', () => {
     expect(screen.getByText('Save changes')).toBeTruthy();
   });
 });
+
+describe('the place and preparation steps', () => {
+  // The place grid, row by row: left and right.
+  const PLACE_GRID: [string, string][] = [
+    ['On the phone', 'On Facetime'],
+    ['On HouseParty', 'On Skype'],
+    ['Through text message', 'Through messenger'],
+    ['At school', 'At my house'],
+    ['At their house', 'At the park'],
+    ['Other', 'At the shops'],
+  ];
+
+  // The three questions, in bit order, with the value each box alone sends.
+  const PREPARATION: [string, number][] = [
+    ['Feel like you are in a good headspace and can genuinely listen?', 1],
+    ["Understand it is not your job or responsibility to 'fix' them?", 2],
+    ['Feel prepared if they are not alright, or do not want to talk to you right now?', 4],
+  ];
+
+  const placeLabels = () =>
+    screen
+      .getAllByRole('radio')
+      .map((radio) => String(radio.props.accessibilityLabel ?? ''))
+      .filter((label) => label !== 'Yes' && label !== 'No');
+
+  // The smallest box that holds the two places of a row and no other place.
+  function rowOf(label: string) {
+    let node = screen.getByRole('radio', { name: label }).parent;
+    while (node && node.queryAll((child) => child.props.accessibilityRole === 'radio').length < 2) node = node.parent;
+    return node;
+  }
+
+  it('lays the twelve places out in six rows of two, in order', async () => {
+    await openNewPlan();
+    expect(placeLabels()).toEqual(PLACE_GRID.flat());
+    for (const [left, right] of PLACE_GRID) {
+      const row = rowOf(left);
+      expect(row).toBe(rowOf(right));
+      expect(row?.queryAll((child) => child.props.accessibilityRole === 'radio')).toHaveLength(2);
+    }
+  });
+
+  it('asks the three preparation questions in bit order', async () => {
+    await openNewPlan();
+    expect(screen.getAllByRole('checkbox').map((box) => box.props.accessibilityLabel)).toEqual(PREPARATION.map(([question]) => question));
+  });
+
+  it.each(PREPARATION)('a tap on "%s" alone saves preparation %i', async (question, bit) => {
+    await openNewPlan();
+    await press(question);
+    await press('Save');
+    await screen.findByText('Conversation saved!');
+    expect(api.sentNamed('AddConversation')[0].variables).toMatchObject({ preparation: bit });
+  });
+});
