@@ -8,7 +8,9 @@ export interface VideoPlayerProps {
   style?: StyleProp<ViewStyle>;
 }
 
-// Muted, covering its box, with the platform's own controls.
+// Muted, covering its box, with the platform's own controls. It plays with the
+// phone's silent switch on: the player puts iOS's audio session in the playback
+// category whenever it plays, and Android has no such switch for media.
 export function VideoPlayer({ uri, style }: VideoPlayerProps) {
   const player = useVideoPlayer(uri ? { uri } : null, (created) => {
     created.muted = true;

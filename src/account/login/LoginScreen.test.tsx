@@ -1,10 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { secureRecords } from '@/foundation/api/testing/secureRecords';
 import { type FetchStub, type Responder, stubFetch } from '@/foundation/api/testing/stubFetch';
 import { config } from '@/foundation/config';
 
 import type { AccountUser } from '../AccountUser';
+import { PARTNER_LOGO } from '../common/accountPictures';
 import { type AccountFlag, flagsHeld, setFlags, validToken } from '../testing/accountFixtures';
 import { ADA, ADA_RECORD, refusal } from '../testing/identityAnswers';
 import { renderAccountStack } from '../testing/renderAccountStack';
@@ -175,5 +177,14 @@ describe('form', () => {
     const logged = JSON.stringify(spies.map((spy) => spy.mock.calls));
     for (const secret of ['secret-pw', ACCESS, REFRESH]) expect(logged).not.toContain(secret);
     spies.forEach((spy) => spy.mockRestore());
+  });
+});
+
+describe('login screen layout', () => {
+  it('draws the partner logo as the affiliate logo: centred, with 20 below it, 140 wide on a phone-sized screen', async () => {
+    await renderAccountStack('Login');
+    await screen.findByText('Forgot your password?');
+    const [logo] = screen.container.queryAll((node) => node.type === 'Image' && node.props.source?.uri === PARTNER_LOGO);
+    expect(StyleSheet.flatten(logo.props.style)).toMatchObject({ alignSelf: 'center', marginBottom: 20, width: 140 });
   });
 });
