@@ -17,4 +17,8 @@ describe('config', () => {
     expect(Number(config.objectStore.signedUrlTimeout)).toBe(100);
     expect(config.learningUserFlowId).toBe(8);
   });
+
+  it('gives every request a time limit of about twenty seconds', () => {
+    expect(config.requestTimeLimitMs).toBe(20000);
+  });
 });

@@ -31,6 +31,8 @@ export const config = {
   projectIdentifier: setting(process.env.EXPO_PUBLIC_PROJECT_IDENTIFIER, 'palora-local'),
   contentProjectId: setting(process.env.EXPO_PUBLIC_CONTENT_PROJECT_ID, 'palora'),
   learningUserFlowId: Number(setting(process.env.EXPO_PUBLIC_LEARNING_USER_FLOW_ID, '8')),
+  // How long any one request may take before it fails as a network failure would.
+  requestTimeLimitMs: Number(setting(process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS, '20000')),
   appStoreUrl: setting(process.env.EXPO_PUBLIC_APP_STORE_URL, 'https://apps.apple.com/app/id0000000000'),
   playStoreUrl: setting(process.env.EXPO_PUBLIC_PLAY_STORE_URL, 'market://details?id=app.palora'),
   privacyContactEmail: setting(process.env.EXPO_PUBLIC_PRIVACY_CONTACT_EMAIL, 'privacy@palora.example'),

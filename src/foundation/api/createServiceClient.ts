@@ -1,7 +1,10 @@
 import { ApolloClient, HttpLink, InMemoryCache, type PossibleTypesMap } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 
+import { config } from '@/foundation/config';
+
 import { installGraphQLErrorFormat } from './graphQLErrorFormat';
+import { timeLimitLink } from './timeLimitLink';
 
 export type RequestHeaders = Record<string, string>;
 
@@ -17,10 +20,11 @@ export interface ServiceClientOptions {
 export function createServiceClient({ uri, headers, possibleTypes }: ServiceClientOptions): ApolloClient {
   installGraphQLErrorFormat();
   const http = new HttpLink({ uri });
-  const link =
+  const withHeaders =
     headers === undefined
       ? http
       : new SetContextLink(async (previous) => ({ headers: { ...previous.headers, ...(await headers()) } })).concat(http);
+  const link = timeLimitLink(config.requestTimeLimitMs).concat(withHeaders);
   return new ApolloClient({
     link,
     cache: new InMemoryCache(possibleTypes === undefined ? undefined : { possibleTypes }),
