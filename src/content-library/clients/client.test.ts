@@ -1,4 +1,6 @@
+import { jwtExpiringAt } from '@/foundation/api/testing/makeJwt';
 import { PROBE, PROBE_ANSWER } from '@/foundation/api/testing/probeQuery';
+import { isRefreshRequest, refreshAnswer } from '@/foundation/api/testing/refreshAnswer';
 import { secureRecords } from '@/foundation/api/testing/secureRecords';
 import { type FetchStub, stubFetch } from '@/foundation/api/testing/stubFetch';
 import { config } from '@/foundation/config';
@@ -47,7 +49,8 @@ describe('client', () => {
 
   it('goes out without the headers when the token read fails', async () => {
     const store = jest.requireMock('expo-secure-store') as { getItemAsync: jest.Mock };
-    store.getItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
+    // The app's token check reads the store first, then the library's copy.
+    store.getItemAsync.mockRejectedValueOnce(new Error('keychain locked')).mockRejectedValueOnce(new Error('keychain locked'));
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const headers = await sentHeaders(() => client('project-1'));
     expect(headers).not.toHaveProperty('authorization');
@@ -61,6 +64,24 @@ describe('client', () => {
     secureRecords().set(TOKEN_KEY, 'second');
     await shared.query({ query: PROBE, variables: { n: 2 } });
     expect(fetchStub.requests.map((request) => request.headers.authorization)).toEqual(['first', 'second']);
+  });
+
+  it('renews an expired app token before the request, sends the new one and keeps the copy current', async () => {
+    const now = Date.now() / 1000;
+    const renewed = jwtExpiringAt(now + 900, 'renewed');
+    fetchStub.restore();
+    fetchStub = stubFetch((request) =>
+      isRefreshRequest(request) ? refreshAnswer(renewed, jwtExpiringAt(now + 7200, 'refresh-2')) : PROBE_ANSWER,
+    );
+    const expired = jwtExpiringAt(now - 1);
+    secureRecords().set('0', expired);
+    secureRecords().set('1', jwtExpiringAt(now + 3600, 'refresh-1'));
+    secureRecords().set(TOKEN_KEY, expired);
+
+    const headers = await sentHeaders(() => client('project-1'));
+
+    expect(headers.authorization).toBe(renewed);
+    expect(secureRecords().get(TOKEN_KEY)).toBe(renewed);
   });
 
   it('gives every call a cache of its own', async () => {

@@ -1,14 +1,17 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { createServiceClient, type RequestHeaders } from '@/foundation/api/createServiceClient';
+import { getValidToken } from '@/foundation/api/getValidToken';
 import { config } from '@/foundation/config';
 
 import { contentFragmentTypes } from './contentFragmentTypes';
 import { StorageService } from './StorageService';
 
-// The token is the app's copy; the library never refreshes it.
+// The app's token check renews an expired token (and the library's copy of
+// it) before each request, as for every other client; without an app sign-in
+// the library's copy is what there is.
 async function contentHeaders(projectIdentifier: string): Promise<RequestHeaders> {
-  const token = await StorageService.getTokenAsync();
+  const token = (await getValidToken()) ?? (await StorageService.getTokenAsync());
   if (token === undefined || token === '') return {};
   return { authorization: token, custom_build_guid: projectIdentifier };
 }

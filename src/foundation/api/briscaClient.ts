@@ -1,15 +1,15 @@
 import { config } from '@/foundation/config';
-import { DeviceStorage } from '@/foundation/storage/DeviceStorage';
-import { EDeviceStorage } from '@/foundation/storage/EDeviceStorage';
 
 import { createServiceClient, type RequestHeaders } from './createServiceClient';
+import { getValidToken } from './getValidToken';
 
-// The messaging service takes the stored token as it is, without a refresh.
+// The messaging service gets the token every other client gets, renewed when
+// it has expired, so its answers never read as "all switches off".
 export const briscaClient = createServiceClient({
   uri: config.messagingApiUrl,
   headers: async (): Promise<RequestHeaders> => {
-    const token = await DeviceStorage._retrieveData(EDeviceStorage.Token);
-    return token ? { authorization: token } : {};
+    const token = await getValidToken();
+    return token === undefined ? {} : { authorization: token };
   },
   possibleTypes: {},
 });

@@ -112,6 +112,27 @@ describe('createAppApiClient', () => {
     expect([...secureRecords().keys()]).toEqual([]);
   });
 
+  it.each<{ fault: string; refresh: Responder }>([
+    {
+      fault: 'cannot reach the identity service',
+      refresh: () => {
+        throw new TypeError('Network request failed');
+      },
+    },
+    { fault: 'meets a server fault', refresh: () => new Response('down', { status: 503 }) },
+  ])('when the refresh $fault, fails the request, keeps the sign-in and stays on the screen', async ({ refresh }) => {
+    const stub = serve((request) => (isRefreshRequest(request) ? refresh(request) : PROBE_ANSWER));
+    signIn(EXPIRED);
+    const navigate = jest.fn();
+
+    await expect(createAppApiClient({ navigate }).query({ query: PROBE })).rejects.toThrow();
+
+    expect(navigate).not.toHaveBeenCalled();
+    expect(stub.requests.filter((request) => !isRefreshRequest(request))).toHaveLength(0);
+    expect(secureRecords().get('0')).toBe(EXPIRED);
+    expect(secureRecords().get('1')).toBe(REFRESH);
+  });
+
   it('makes a new client with its own cache on every call', () => {
     const first = createAppApiClient();
     const second = createAppApiClient();
@@ -148,14 +169,14 @@ describe('createVorrinClient', () => {
 });
 
 describe('briscaClient', () => {
-  it('sends an expired token as it is, without a refresh', async () => {
+  it('refreshes an expired token first and sends the new one to the messaging service', async () => {
     const stub = serve(refreshOrProbe);
     signIn(EXPIRED);
     const request = await probe(briscaClient);
     expect(request.url).toBe(config.messagingApiUrl);
-    expect(request.headers.authorization).toBe(EXPIRED);
+    expect(request.headers.authorization).toBe(NEW_TOKEN);
     expect(request.headers).not.toHaveProperty('custom_build_guid');
-    expect(stub.requests.filter(isRefreshRequest)).toHaveLength(0);
+    expect(stub.requests.filter(isRefreshRequest)).toHaveLength(1);
   });
 
   it('sends no authorization without a stored token', async () => {

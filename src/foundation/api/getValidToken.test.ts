@@ -75,7 +75,6 @@ describe('getValidToken', () => {
     store(SIGNED_IN);
 
     await expect(getValidToken()).resolves.toBe(NEW_TOKEN);
-    await flush();
 
     expect(stub.requests).toHaveLength(1);
     const [refresh] = stub.requests;
@@ -122,13 +121,7 @@ describe('getValidToken', () => {
     { outcome: 'is refused with an error', respond: () => ({ errors: [{ message: 'Invalid refresh token' }], data: null }) },
     { outcome: 'answers without the two tokens', respond: () => ({ data: { user: { refreshToken: null } } }) },
     { outcome: 'answers with only the access token', respond: () => ({ data: { user: { refreshToken: { token: NEW_TOKEN, refreshToken: null } } } }) },
-    { outcome: 'fails with HTTP 500', respond: () => new Response('oops', { status: 500 }) },
-    {
-      outcome: 'cannot reach the service',
-      respond: () => {
-        throw new TypeError('Network request failed');
-      },
-    },
+    { outcome: 'is refused with HTTP 401', respond: () => new Response('no', { status: 401 }) },
   ])('clears the sign-in keys when the refresh $outcome', async ({ respond }) => {
     const stub = serve(respond);
     store(SIGNED_IN);
@@ -136,6 +129,42 @@ describe('getValidToken', () => {
     await expect(getValidToken()).resolves.toBeUndefined();
     expect(stub.requests).toHaveLength(1);
     expect(stored()).toEqual(SIGNED_OUT);
+  });
+
+  it.each<{ outcome: string; respond: Responder; message: string | RegExp }>([
+    {
+      outcome: 'cannot reach the service',
+      respond: () => {
+        throw new TypeError('Network request failed');
+      },
+      message: 'Network request failed',
+    },
+    { outcome: 'meets a server fault (HTTP 500)', respond: () => new Response('oops', { status: 500 }), message: /500/ },
+    {
+      outcome: 'gets an answer that is not JSON',
+      respond: () => new Response('<html>', { status: 200, headers: { 'content-type': 'application/json' } }),
+      message: /JSON/,
+    },
+  ])('keeps both tokens and fails like the network when the refresh $outcome', async ({ respond, message }) => {
+    serve(respond);
+    store(SIGNED_IN);
+
+    await expect(getValidToken()).rejects.toThrow(message);
+    expect(stored()).toEqual(SIGNED_IN);
+  });
+
+  it('tries the refresh again on the next request once the service is back', async () => {
+    let online = false;
+    const stub = serve(() => {
+      if (!online) throw new TypeError('Network request failed');
+      return refreshAnswer(NEW_TOKEN, NEW_REFRESH);
+    });
+    store(SIGNED_IN);
+
+    await expect(getValidToken()).rejects.toThrow('Network request failed');
+    online = true;
+    await expect(getValidToken()).resolves.toBe(NEW_TOKEN);
+    expect(stub.requests.map((request) => request.variables.refreshToken)).toEqual([REFRESH, REFRESH]);
   });
 });
 
@@ -195,5 +224,18 @@ describe('getValidToken under concurrent requests', () => {
       undefined,
     ]);
     expect(stub.requests).toHaveLength(1);
+  });
+
+  it('fails every waiting caller alike and keeps the sign-in when the shared refresh cannot get through', async () => {
+    const stub = serve(() => {
+      throw new TypeError('Network request failed');
+    });
+    store(SIGNED_IN);
+
+    const outcomes = await Promise.allSettled([getValidToken(), getValidToken(), getValidToken()]);
+
+    expect(outcomes.map((outcome) => outcome.status)).toEqual(['rejected', 'rejected', 'rejected']);
+    expect(stub.requests).toHaveLength(1);
+    expect(stored()).toEqual(SIGNED_IN);
   });
 });

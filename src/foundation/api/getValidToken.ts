@@ -5,7 +5,9 @@ import { isTokenValid } from './isTokenValid';
 import { refreshSession } from './refreshSession';
 
 // A usable access token, refreshed first when the stored one has expired;
-// nothing when there is no sign-in or it could not be renewed.
+// nothing when there is no sign-in or the identity service refused to renew
+// it. Rejects when the renewal could not reach the service, so the request
+// that asked fails as a network failure would and the sign-in stays.
 export async function getValidToken(): Promise<string | undefined> {
   const token = await DeviceStorage._retrieveData(EDeviceStorage.Token);
   if (!token) return undefined;

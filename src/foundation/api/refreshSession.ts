@@ -1,3 +1,5 @@
+import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
+
 import { DeviceStorage } from '@/foundation/storage/DeviceStorage';
 import { EDeviceStorage } from '@/foundation/storage/EDeviceStorage';
 import { StorageKeyConstants } from '@/foundation/storage/StorageKeyConstants';
@@ -11,11 +13,18 @@ interface TokenPair {
   refreshToken: string;
 }
 
+// The identity service's own refusals of a refresh token; anything else
+// (no connection, time-out, a server fault, a garbled answer) says nothing
+// about the sign-in.
+const REFUSED_STATUSES: readonly number[] = [400, 401, 403];
+
 let inFlight: Promise<boolean> | undefined;
 
 // The identity service rotates the refresh token, so requests that find the
 // access token expired share one refresh instead of each sending it.
-// Resolves true when a usable access token is stored afterwards.
+// Resolves true when a usable access token is stored afterwards, false when
+// the sign-in has ended; rejects with the failure when the identity service
+// could not be asked, keeping both tokens for the next try.
 export function refreshSession(): Promise<boolean> {
   inFlight ??= runRefresh().finally(() => {
     inFlight = undefined;
@@ -43,10 +52,17 @@ async function runRefresh(): Promise<boolean> {
     { key: EDeviceStorage.Token, value: pair.token },
     { key: EDeviceStorage.RefreshToken, value: pair.refreshToken },
   ]);
-  void DeviceStorage._storeAnyDataOnString(StorageKeyConstants.VORRIN_TOKEN, pair.token);
+  // Awaited, so the content library's next request reads the new token.
+  await DeviceStorage._storeAnyDataOnString(StorageKeyConstants.VORRIN_TOKEN, pair.token);
   return true;
 }
 
+function isRefusal(error: unknown): boolean {
+  if (CombinedGraphQLErrors.is(error)) return true;
+  return ServerError.is(error) && REFUSED_STATUSES.includes(error.statusCode);
+}
+
+// Yields the new pair, or nothing when the service refused the refresh.
 async function requestTokens(expiredToken: string, refreshToken: string): Promise<TokenPair | undefined> {
   try {
     const { data } = await createRefreshClient(expiredToken).query({
@@ -56,8 +72,8 @@ async function requestTokens(expiredToken: string, refreshToken: string): Promis
     });
     const pair = data?.user?.refreshToken;
     return pair?.token && pair.refreshToken ? { token: pair.token, refreshToken: pair.refreshToken } : undefined;
-  } catch {
-    // A refused or failed refresh ends the sign-in, like an expired one.
-    return undefined;
+  } catch (error) {
+    if (isRefusal(error)) return undefined;
+    throw error;
   }
 }
