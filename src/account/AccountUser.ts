@@ -9,12 +9,23 @@ export interface AccountUser {
   credential: { email: string; phoneNumber: string };
 }
 
+export interface SignIn {
+  token: string;
+  refreshToken: string;
+  user: AccountUser;
+}
+
+export type Activation = Omit<SignIn, 'refreshToken'>;
+
+// As the service may send them: any part can come back null.
+type Nullable<T> = { [K in keyof T]: T[K] | null };
+
 export interface LoginAnswer {
-  login: { token: string; refreshToken: string; user: AccountUser } | null;
+  login: Nullable<SignIn> | null;
 }
 
 export interface ActivationAnswer {
-  activateAccount: { token: string; user: AccountUser } | null;
+  activateAccount: Nullable<Activation> | null;
 }
 
 export function userInfoRecordOf(user: AccountUser): UserInfoRecord {

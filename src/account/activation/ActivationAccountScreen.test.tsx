@@ -96,6 +96,20 @@ describe('activation', () => {
     expect(await flagsHeld()).toEqual([]);
   });
 
+  it.each<[string, unknown]>([
+    ['no activation at all', null],
+    ['no access token', { token: null, user: ADA }],
+    ['no user', { token: TOKEN, user: null }],
+  ])('an answer with %s is a failure shown to the user, and nothing is stored', async (_label, activateAccount) => {
+    answers.activate = () => ({ data: { activateAccount } });
+    const stack = await renderAccountStack('ActivationAccount');
+    await activateWith('AB12cd');
+    expect(await screen.findByText('The sign-in could not be completed. Please try again.')).toBeOnTheScreen();
+    expect(stack.currentRoute()).toBe('ActivationAccount');
+    expect(requestsFor('enableUser')).toHaveLength(0);
+    expect(['0', '2', 'VORRIN_TOKEN_FOR_ZARIMO'].filter((key) => secureRecords().has(key))).toEqual([]);
+  });
+
   it('never logs the code or the token', async () => {
     const spies = (['log', 'info', 'warn', 'error'] as const).map((level) => jest.spyOn(console, level));
     const stack = await renderAccountStack('ActivationAccount');

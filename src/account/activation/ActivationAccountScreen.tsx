@@ -17,6 +17,7 @@ import { PrimaryText } from '@/foundation/ui/text/PrimaryText';
 
 import type { ActivationAnswer } from '../AccountUser';
 import { AccountScrollView } from '../common/AccountScrollView';
+import { completeActivation, INCOMPLETE_SIGN_IN } from '../common/completeSignIn';
 import { LandingPicture } from '../common/LandingPicture';
 import { ActiveAccount, EnableUser, ResendActivationCode } from '../documents';
 import { NewCodeSentPopup } from './NewCodeSentPopup';
@@ -69,9 +70,13 @@ export function ActivationAccountScreen({ navigation }: StackScreenProps) {
     await phoneNumber.clearKeepingNumber();
     try {
       const { data, error } = await activateAccount({ variables: { activationCode: code } });
-      if (error) setRequestError(errorMessage(error));
-      if (data?.activateAccount) {
-        await storeActivationSignIn(data.activateAccount);
+      const activation = completeActivation(data?.activateAccount);
+      if (error) {
+        setRequestError(errorMessage(error));
+      } else if (activation === undefined) {
+        setRequestError(INCOMPLETE_SIGN_IN);
+      } else {
+        await storeActivationSignIn(activation);
         await enable();
       }
     } catch (error) {

@@ -3,9 +3,7 @@ import { EDeviceStorage } from '@/foundation/storage/EDeviceStorage';
 import { LightStorage } from '@/foundation/storage/LightStorage';
 import { StorageKeyConstants } from '@/foundation/storage/StorageKeyConstants';
 
-import { type ActivationAnswer, userInfoRecordOf } from '../AccountUser';
-
-type Activation = NonNullable<ActivationAnswer['activateAccount']>;
+import { type Activation, userInfoRecordOf } from '../AccountUser';
 
 // No refresh token comes with an activation: this sign-in lasts as long as
 // its access token.

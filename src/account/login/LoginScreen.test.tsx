@@ -116,6 +116,37 @@ describe('refusals', () => {
     expect(secureRecords().has('7')).toBe(false);
   });
 
+  it('decides "User not activated" on the first of several errors', async () => {
+    answerLogin(() => ({ data: null, errors: [{ message: 'User not activated' }, { message: 'Also this' }] }));
+    const stack = await renderAccountStack('Login');
+    await logIn('0498765432', 'pw');
+    await waitFor(() => expect(stack.currentRoute()).toBe('ActivationAccount'));
+  });
+
+  it('shows only the first of several errors', async () => {
+    answerLogin(() => ({ data: null, errors: [{ message: 'Invalid phone number or password' }, { message: 'User not activated' }] }));
+    const stack = await renderAccountStack('Login');
+    await logIn('0412345678', 'pw');
+    expect(await screen.findByText('Invalid phone number or password')).toBeOnTheScreen();
+    expect(screen.queryByText(/User not activated/)).not.toBeOnTheScreen();
+    expect(stack.currentRoute()).toBe('Login');
+  });
+
+  it.each<[string, unknown]>([
+    ['no sign-in at all', null],
+    ['no access token', { token: null, refreshToken: REFRESH, user: ADA }],
+    ['no refresh token', { token: ACCESS, refreshToken: null, user: ADA }],
+    ['no user', { token: ACCESS, refreshToken: REFRESH, user: null }],
+  ])('an answer with %s is a failure shown to the user, and nothing is stored', async (_label, login) => {
+    answerLogin(() => ({ data: { login } }));
+    const stack = await renderAccountStack('Login');
+    await logIn('0412345678', 'pw');
+    expect(await screen.findByText('The sign-in could not be completed. Please try again.')).toBeOnTheScreen();
+    expect(stack.currentRoute()).toBe('Login');
+    expect(['0', '1', '2', 'VORRIN_TOKEN_FOR_ZARIMO'].filter((key) => secureRecords().has(key))).toEqual([]);
+    expect(await flagsHeld()).toEqual([]);
+  });
+
   it('a failed request shows its message', async () => {
     answerLogin(() => {
       throw new TypeError('Network request failed');

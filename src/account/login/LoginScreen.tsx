@@ -19,6 +19,7 @@ import { PrimaryText } from '@/foundation/ui/text/PrimaryText';
 import type { LoginAnswer } from '../AccountUser';
 import { AccountScrollView } from '../common/AccountScrollView';
 import { clearSignIn } from '../common/clearSignIn';
+import { completeLogin, INCOMPLETE_SIGN_IN } from '../common/completeSignIn';
 import { LandingPicture } from '../common/LandingPicture';
 import { PartnerLogo } from '../common/PartnerLogo';
 import { TextLink } from '../common/TextLink';
@@ -43,10 +44,13 @@ export function LoginScreen({ navigation }: StackScreenProps) {
     setBusy(true);
     try {
       const { data, error } = await login({ login: model.phoneNumber, password: model.password });
+      const signIn = completeLogin(data?.login);
       if (error) {
         setRequestError(errorMessage(error));
-      } else if (data?.login) {
-        void storeSignIn(data.login).then((introSeen) => {
+      } else if (signIn === undefined) {
+        setRequestError(INCOMPLETE_SIGN_IN);
+      } else {
+        void storeSignIn(signIn).then((introSeen) => {
           // Home lives in the tab bar; the root switch leads the move there.
           if (introSeen) navigation.navigate('Home');
           else navigation.replace('Intro');

@@ -3,9 +3,7 @@ import { EDeviceStorage } from '@/foundation/storage/EDeviceStorage';
 import { LightStorage } from '@/foundation/storage/LightStorage';
 import { StorageKeyConstants } from '@/foundation/storage/StorageKeyConstants';
 
-import { type LoginAnswer, userInfoRecordOf } from '../AccountUser';
-
-type SignIn = NonNullable<LoginAnswer['login']>;
+import { type SignIn, userInfoRecordOf } from '../AccountUser';
 
 // Writes what a login yields; resolves once the tokens and the user record
 // are stored, with whether the intro was seen before.

@@ -62,6 +62,14 @@ describe('service errors as callers see them', () => {
     );
   });
 
+  it('read as the first error alone, with its prefix, when there are several', async () => {
+    serviceSays('User not activated', 'Something else');
+    const failure = await createAppApiClient()
+      .query({ query: PROBE })
+      .catch((error: unknown) => error);
+    expect(errorMessage(failure)).toBe('GraphQL error: User not activated');
+  });
+
   it('leave a network failure without the prefix', async () => {
     fetchStub = stubFetch(() => {
       throw new TypeError('Network request failed');
