@@ -23,7 +23,8 @@ export interface StandInFetch {
   refreshToken: string;
   requests: InterceptedRequest[];
   matching(key: string): InterceptedRequest[];
-  // The next matching request gets this answer instead of the stand-in's (a text is the raw body).
+  // The next matching request gets this answer instead of the stand-in's (a text is the raw body,
+  // a Response goes out as it is, an Error fails the request as a dropped connection would).
   answerNext(key: string, answer: unknown): void;
   // The next matching request is answered with a service error.
   failNext(key: string, message: string): void;
@@ -67,6 +68,8 @@ export async function interceptStandInFetch(matches: RequestMatcher): Promise<St
     if (answered !== undefined) {
       const answer = answers.get(answered);
       answers.delete(answered);
+      if (answer instanceof Error) throw answer;
+      if (answer instanceof Response) return answer;
       return typeof answer === 'string' ? new Response(answer, { status: 200 }) : json(answer);
     }
     const response = await standIns.fetch(input instanceof Request ? input : String(input), init);

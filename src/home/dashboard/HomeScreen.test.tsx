@@ -143,7 +143,7 @@ describe('home dashboard', () => {
 
   it.each([
     ['the service refuses the token', () => api.failNext(CONVERSATIONS, 'Unauthorized')],
-    ['the answer cannot be read', () => api.answerNext(CONVERSATIONS, 'not json at all')],
+    ['the service answers HTTP 401', () => api.answerNext(CONVERSATIONS, new Response('', { status: 401 }))],
   ])('signs out and returns to Auth when %s', async (_, breakIt) => {
     breakIt();
     await DeviceStorage._storeData(EDeviceStorage.UserInfo, userInfo(), true);
@@ -152,6 +152,29 @@ describe('home dashboard', () => {
     expect(await DeviceStorage._retrieveData(EDeviceStorage.Token)).toBeUndefined();
     expect(await DeviceStorage._retrieveData(EDeviceStorage.RefreshToken)).toBeUndefined();
     expect(await DeviceStorage._retrieveData(EDeviceStorage.UserInfo)).toBeUndefined();
+  });
+
+  it.each([
+    ['the connection drops', () => api.answerNext(CONVERSATIONS, new TypeError('Network request failed'))],
+    ['the service fails', () => api.answerNext(CONVERSATIONS, new Response('oops', { status: 500 }))],
+    ['the answer cannot be read', () => api.answerNext(CONVERSATIONS, 'not json at all')],
+    ['the service reports an error of its own', () => api.failNext(CONVERSATIONS, 'Internal server error')],
+  ])('keeps the session and the stored records when %s, and asks again on the next focus', async (_, breakIt) => {
+    const token = await DeviceStorage._retrieveData(EDeviceStorage.Token);
+    // A draft kept under the sign-in keys' own draft slot, which a sign-out would clear.
+    await DeviceStorage._storeData(EDeviceStorage.DraftConversation, '{"eventHappened":"kept"}');
+    breakIt();
+    const view = await showHome();
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Home');
+    expect(screen.queryByText('Reminder')).toBeNull();
+    expect(await DeviceStorage._retrieveData(EDeviceStorage.Token)).toBe(token);
+    expect(await DeviceStorage._retrieveData(EDeviceStorage.RefreshToken)).toBeDefined();
+    expect(await DeviceStorage._retrieveDataDeserialised(EDeviceStorage.UserInfo)).toEqual(userInfo());
+    expect(await DeviceStorage._retrieveData(EDeviceStorage.DraftConversation)).toBe('{"eventHappened":"kept"}');
+
+    await refocus(view);
+    expect(await screen.findByText('Reminder')).toBeTruthy();
+    expect(api.sentWith(CONVERSATIONS)).toHaveLength(2);
   });
 
   it('leads a user without a character to the character chooser', async () => {

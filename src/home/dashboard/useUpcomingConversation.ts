@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
+import { isSessionRefusal } from '@/foundation/api/isSessionRefusal';
 import { useAppApiClient } from '@/foundation/api/useAppApiClient';
 import { useOnPremQuery } from '@/foundation/api/useOnPremQuery';
 import { EUserAvatar } from '@/foundation/avatar/EUserAvatar';
@@ -41,7 +42,15 @@ export function useUpcomingConversation(navigation: NativeStackNavigationProp<Pa
         // No character yet: the account stack's chooser needs nothing and leads back here.
         if (connectedUser?.avatar === EUserAvatar.NONE) navigation.navigate('CharacterSelection');
       })
-      .catch(async () => {
+      .catch(async (error: unknown) => {
+        setLoading(false);
+        if (!isSessionRefusal(error)) {
+          // Offline, slow or broken service: the sign-in and what is stored stay;
+          // the reminder waits for the next focus.
+          console.warn('The conversations could not be read', error instanceof Error ? error.name : typeof error);
+          setUpcoming(undefined);
+          return;
+        }
         // The clearing finishes first, so the start decision cannot find the old token.
         await DeviceStorage._clearStorage().catch(() => undefined);
         navigation.navigate('Auth');
