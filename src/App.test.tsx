@@ -1,9 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import * as SecureStore from 'expo-secure-store';
 import * as SplashScreen from 'expo-splash-screen';
 
 import App from '@/App';
+import { jwtExpiringAt } from '@/foundation/api/testing/makeJwt';
 
 jest.mock('@/account/accountScreens', () => require('@/app/testing/placeholderTables').placeholderTables.account);
 jest.mock('@/friends/friendStackScreens', () => require('@/app/testing/placeholderTables').placeholderTables.friends);
@@ -28,10 +29,21 @@ describe('App start-up', () => {
   });
 
   it('copies a stored token for the content library', async () => {
-    records.set('0', 'stored-token');
+    const token = jwtExpiringAt(Date.now() / 1000 + 3600);
+    records.set('0', token);
     await render(<App />);
     await screen.findByRole('header');
-    expect(records.get('VORRIN_TOKEN_FOR_ZARIMO')).toBe('stored-token');
+    await waitFor(() => expect(records.get('VORRIN_TOKEN_FOR_ZARIMO')).toBe(token));
+  });
+
+  it('counts an expired token without a refresh token as signed out', async () => {
+    records.set('0', jwtExpiringAt(Date.now() / 1000 - 1));
+    records.set('2', '{"id":"7"}');
+    await render(<App />);
+    await screen.findByRole('header');
+    await waitFor(() => expect(records.get('VORRIN_TOKEN_FOR_ZARIMO')).toBe(''));
+    expect(records.has('0')).toBe(false);
+    expect(records.has('2')).toBe(false);
   });
 
   it('starts anyway when a font fails to load, with a warning, and hides the splash', async () => {

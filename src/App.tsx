@@ -10,6 +10,7 @@ import { rootClient } from '@/foundation/api/rootClient';
 import { linking } from '@/foundation/navigation/linking';
 import { useScreenReporter } from '@/foundation/navigation/useScreenReporter';
 import { copyTokenForContentLibrary } from '@/foundation/startup/copyTokenForContentLibrary';
+import { endLapsedSignIn } from '@/foundation/startup/endLapsedSignIn';
 import { useLoadResources } from '@/foundation/startup/useLoadResources';
 import { ThemeContextProvider } from '@/foundation/theme/ThemeContext';
 import { ModuleContextProvider } from '@/learning/state/ModuleContextProvider';
@@ -23,7 +24,9 @@ export default function App() {
   const reportScreen = useScreenReporter();
 
   useEffect(() => {
-    copyTokenForContentLibrary();
+    void endLapsedSignIn()
+      .catch((error: unknown) => console.error('The stored sign-in could not be checked', error instanceof Error ? error.name : typeof error))
+      .then(copyTokenForContentLibrary);
   }, []);
 
   if (!loaded) return null;
