@@ -90,7 +90,7 @@ export const RemoveBookmark = withContentClient<BookmarkProps, keyof BookmarkPro
 );
 export const StartUserflowStep = withContentClient<StartUserflowStepProps, keyof StartUserflowStepProps>(
   StartUserflowStepRequest,
-  ['stepId', 'onComplete'],
+  ['stepId', 'onComplete', 'onError'],
   'StartUserflowStep',
 );
 export const StartContentPageCompletion = withContentClient<

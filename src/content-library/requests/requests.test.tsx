@@ -51,7 +51,7 @@ describe('tracking and flow wrappers', () => {
     expect(fetchStub.requests[0].variables).toEqual({ userFlowId: 8 });
   });
 
-  it('StartUserflowStep reports the step track once started, and nothing when it fails', async () => {
+  it('StartUserflowStep reports the step track once started, and a failure once, logged', async () => {
     fetchStub = stubFetch(() => ({
       data: { userFlowStepTrack: { __typename: 'UserFlowStepTrackMutation', startUserFlowStep: { __typename: 'UserFlowStepTrackContentType', id: 42, started: null, completed: null } } },
     }));
@@ -62,12 +62,14 @@ describe('tracking and flow wrappers', () => {
 
     fetchStub = stubFetch(() => ({ errors: [{ message: 'no step' }] }));
     const failed = jest.fn();
+    const onError = jest.fn();
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await render(<StartUserflowStep stepId={3} onComplete={failed} />);
-    await waitFor(() => expect(fetchStub.requests).toHaveLength(1));
+    await render(<StartUserflowStep stepId={3} onComplete={failed} onError={onError} />);
+    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
     await act(async () => undefined);
     expect(failed).not.toHaveBeenCalled();
-    expect(errors).not.toHaveBeenCalled();
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(errors).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining('no step') }));
   });
 
   it('a wrapper re-rendered by its owner does not send its request again', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { moduleStackScreens } from '@/learning/moduleStackScreens';
 import { type LearningStandIns, startLearningStandIns } from '@/learning/testing/learningStandIns';
@@ -40,5 +40,28 @@ describe('the module tab with the content page view', () => {
     expect(await screen.findByTestId('module-complete-badge')).toBeOnTheScreen();
     await waitFor(() => expect(api.sentNamed('endTrackStep')).toHaveLength(1));
     expect(view.probe.current?.modules[0]).toMatchObject({ url: 'mental-health', progress: 1, status: { complete: true } });
+  });
+
+  it('asks each page once with the step\'s tracking id, and gives a radio answer back on a second visit', async () => {
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    const view = await renderModuleStack(moduleStackScreens, 'Learning');
+    await fireEvent.press(await screen.findByText('Mental health'));
+    expect(await screen.findByText('1 of 3')).toBeOnTheScreen();
+    await waitFor(() => expect(api.sentNamed('trackPage')).toHaveLength(1));
+    const trackingId = Number(api.sentNamed('trackPage')[0].variables.trackingId);
+    expect(api.sentNamed('GetContentSections').map((operation) => operation.variables.userFlowStepTrackId)).toEqual([trackingId]);
+
+    await pressForward();
+    await fireEvent.press(await screen.findByText('Sometimes'));
+    await waitFor(() => expect(api.sentNamed('answerRadio')).toHaveLength(1));
+    await waitFor(() => expect(console.info).toHaveBeenCalledWith('ANSWER SUBMITTED'));
+    expect(api.sentNamed('GetContentSections').map((operation) => operation.variables.userFlowStepTrackId)).toEqual([trackingId, trackingId]);
+
+    await act(async () => view.navigation.goBack());
+    await fireEvent.press(await screen.findByText('Mental health'));
+    expect(await screen.findByText('2 of 3')).toBeOnTheScreen();
+    await screen.findByText('Sometimes');
+    const checked = screen.getAllByRole('radio').map((item) => Boolean(item.props.accessibilityState?.checked));
+    expect(checked).toEqual([false, true, false, false]);
   });
 });

@@ -156,12 +156,28 @@ describe('tracking and completing', () => {
     expect(stateModule(view, done.id)).toMatchObject({ progress: 1, status: { complete: true } });
   });
 
-  it('goes on without tracking when the step cannot be started', async () => {
+  it("shows a new module's first page only once its step has started, with the step's tracking id", async () => {
+    const release = api.hold('trackStep');
+    await showModule(detailWith(), modules, moduleNamed(modules, 'mental-health'));
+    await waitFor(() => expect(api.sentNamed('trackStep')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.queryByText(/1 of 3/)).toBeNull();
+
+    release();
+    await waitFor(() => expect(api.sentNamed('trackPage')).toHaveLength(1));
+    const { trackingId } = api.sentNamed('trackPage')[0].variables;
+    expect(trackingId).toBeGreaterThan(0);
+    expect(screen.getByText(`page ${moduleNamed(modules, 'mental-health').pages[0].id}, 1 of 3, tracking ${trackingId}`)).toBeOnTheScreen();
+  });
+
+  it('goes on without tracking when the step cannot be started, and logs the failure', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     api.failNext('trackStep', 'Step unavailable');
     await showModule(detailWith(), modules, moduleNamed(modules, 'mental-health'));
 
     await screen.findByText(/1 of 3, tracking 0/);
     await waitFor(() => expect(api.sentNamed('trackStep')).toHaveLength(1));
+    expect(errors).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining('Step unavailable') }));
     await press('next');
 
     expect(await screen.findByText(/2 of 3, tracking 0/)).toBeOnTheScreen();

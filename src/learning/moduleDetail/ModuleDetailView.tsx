@@ -1,7 +1,9 @@
 import { use, useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Center } from '@/content-library/kit/Center';
 import { ProgressBar } from '@/content-library/kit/ProgressBar';
+import { Preloader } from '@/content-library/loaders/Preloader';
 import { GetContentPages } from '@/content-library/requests/RequestIndex';
 import { AppColors } from '@/foundation/theme/AppColors';
 import { useTheme } from '@/foundation/theme/ThemeContext';
@@ -56,7 +58,13 @@ export function ModuleDetailView({ PageView, goBack }: ModuleDetailViewProps) {
           onError={walk.onPagesFailed}
         />
       ) : null}
-      {currentPage ? (
+      {currentPage && !tracking.trackingKnown ? (
+        <Center>
+          <Preloader />
+        </Center>
+      ) : null}
+      {/* A page is asked with the step's tracking id, so its saved answers come back with it. */}
+      {currentPage && tracking.trackingKnown ? (
         <View style={styles.page}>
           <PageView
             key={currentPage.id}

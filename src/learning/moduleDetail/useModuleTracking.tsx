@@ -8,6 +8,8 @@ import type { ModuleNode } from '@/learning/moduleTree/ModuleNode';
 
 export interface ModuleTracking {
   trackingId: number;
+  /** The tracking id is the one to ask pages and send answers with: the step has started, failed to, or needs no start. */
+  trackingKnown: boolean;
   /** The tracking requests to place; each sends once, when placed. */
   requests: ReactElement;
   /** The module is complete: its step is ended. */
@@ -26,6 +28,7 @@ export function useModuleTracking(module: ModuleNode, currentPageId: number, sho
   const [stepEndWanted, setStepEndWanted] = useState(false);
   const [trackedModuleId, setTrackedModuleId] = useState(module.id);
   const [runs, setRuns] = useState(0);
+  const [failedStepKey, setFailedStepKey] = useState<string>();
   const answered = useRef(new Set<string>());
   const pageCompletionId = useRef(0);
 
@@ -53,6 +56,8 @@ export function useModuleTracking(module: ModuleNode, currentPageId: number, sho
     });
   };
 
+  const onStepFailed = () => setFailedStepKey(stepKey);
+
   const pageKey = `page-${showing}`;
   const onPageStarted = (payload: unknown) => {
     if (!hasId(payload) || !once(pageKey)) return;
@@ -68,7 +73,9 @@ export function useModuleTracking(module: ModuleNode, currentPageId: number, sho
   const startsStep = stepStartWanted && module.userFlowStepId !== 0 && !module.status.complete;
   const requests = (
     <>
-      {startsStep ? <StartUserflowStep key={stepKey} stepId={module.userFlowStepId} onComplete={onStepStarted} /> : null}
+      {startsStep ? (
+        <StartUserflowStep key={stepKey} stepId={module.userFlowStepId} onComplete={onStepStarted} onError={onStepFailed} />
+      ) : null}
       {currentPageId !== 0 && trackingId !== 0 ? (
         <StartContentPageCompletion key={pageKey} pageId={currentPageId} trackingId={trackingId} onComplete={onPageStarted} />
       ) : null}
@@ -78,5 +85,5 @@ export function useModuleTracking(module: ModuleNode, currentPageId: number, sho
     </>
   );
 
-  return { trackingId, requests, endStep };
+  return { trackingId, trackingKnown: !startsStep || failedStepKey === stepKey, requests, endStep };
 }

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
 // Logs each new failure once.
-export function useLoggedError(error: unknown, log: boolean = true): void {
+export function useLoggedError(error: unknown): void {
   useEffect(() => {
-    if (log && error !== undefined && error !== null) console.error(error);
-  }, [error, log]);
+    if (error !== undefined && error !== null) console.error(error);
+  }, [error]);
 }

@@ -1,4 +1,5 @@
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
+import { useEffect, useEffectEvent } from 'react';
 
 import { MutationRunner } from '../kit/MutationRunner';
 import type { OnComplete } from '../kit/RequestCallbacks';
@@ -11,19 +12,24 @@ interface TrackingRequestProps<TData, TVariables extends OperationVariables, TRe
   variables: TVariables;
   record: (data: TData) => TRecord | null | undefined;
   onComplete: OnComplete<TRecord>;
-  logsFailure: boolean;
+  // Told once when the request fails; its owner then goes on without the record.
+  onError?: (error: unknown) => void;
 }
 
-// The tracking mutations show nothing of their own and never report a failure.
+// The tracking mutations show nothing of their own; a failure is logged.
 export function TrackingRequest<TData, TVariables extends OperationVariables, TRecord>({
   document,
   variables,
   record,
   onComplete,
-  logsFailure,
+  onError,
 }: TrackingRequestProps<TData, TVariables, TRecord>) {
   const { start, data, error } = usePreparedMutation(document, variables);
-  useLoggedError(error, logsFailure);
+  useLoggedError(error);
+  const reportError = useEffectEvent((failure: unknown) => onError?.(failure));
+  useEffect(() => {
+    if (error) reportError(error);
+  }, [error]);
   useEveryRender(() => {
     const answer = data ? record(data) : undefined;
     if (answer) onComplete(answer, 'data');

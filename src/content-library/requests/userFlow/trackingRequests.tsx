@@ -7,17 +7,18 @@ import { TrackingRequest } from './TrackingRequest';
 export interface StartUserflowStepProps {
   stepId: number;
   onComplete: OnComplete<StepTrack>;
+  // The step could not be started: the owner goes on with the tracking id it holds.
+  onError?: (error: unknown) => void;
 }
 
-// A failed start is neither reported nor logged: the owner simply holds no tracking id.
-export function StartUserflowStepRequest({ stepId, onComplete }: StartUserflowStepProps) {
+export function StartUserflowStepRequest({ stepId, onComplete, onError }: StartUserflowStepProps) {
   return (
     <TrackingRequest
       document={TRACK_STEP}
       variables={{ stepId }}
       record={(data) => data.userFlowStepTrack?.startUserFlowStep}
       onComplete={onComplete}
-      logsFailure={false}
+      onError={onError}
     />
   );
 }
@@ -35,7 +36,6 @@ export function StartContentPageCompletionRequest({ pageId, trackingId, onComple
       variables={{ trackingId, pageId }}
       record={(data) => data.userFlowStepTrack?.startContentPageCompletion}
       onComplete={onComplete}
-      logsFailure
     />
   );
 }
@@ -52,7 +52,6 @@ export function EndUserFlowStepRequest({ trackingId, onComplete }: EndTrackingPr
       variables={{ trackingId }}
       record={(data) => data.userFlowStepTrack?.endUserFlowStep}
       onComplete={onComplete}
-      logsFailure
     />
   );
 }
@@ -64,7 +63,6 @@ export function EndContentPageCompletionRequest({ trackingId, onComplete }: EndT
       variables={{ trackingId }}
       record={(data) => data.userFlowStepTrack?.endContentPageCompletion}
       onComplete={onComplete}
-      logsFailure
     />
   );
 }
