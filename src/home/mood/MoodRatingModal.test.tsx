@@ -96,18 +96,22 @@ describe('mood rating popup', () => {
     expect(screen.queryByText('How do you feel today?')).toBeNull();
   });
 
-  it('sends a rating for each of two quick taps, each answer calling back', async () => {
+  it.each([
+    ['stays', { stay: true }, 'Opener'],
+    ['opens the self-help hub', {}, 'SelfHelp'],
+  ])('ignores further taps while a rating is in flight: one rating, one call-back, and %s', async (_case, props, route) => {
     const callBack = jest.fn();
-    opener = { stay: true, callBack };
-    await openPopup();
-    const happy = screen.getByLabelText('Happy');
-    const unhappy = screen.getByLabelText('Unhappy');
-    await act(async () => {
-      fireEvent.press(happy);
-      fireEvent.press(unhappy);
-    });
-    await waitFor(() => expect(callBack).toHaveBeenCalledTimes(2));
-    expect(api.sentNamed('AddMood').map((sent) => sent.variables.mood)).toEqual(['HAPPY', 'UNHAPPY']);
+    opener = { ...props, callBack };
+    const view = await openPopup();
+    const release = api.hold('AddMood');
+    await fireEvent.press(screen.getByLabelText('Happy'));
+    await fireEvent.press(screen.getByLabelText('Unhappy'));
+    await fireEvent.press(screen.getByLabelText('Happy'));
+    await act(async () => release());
+    await waitFor(() => expect(callBack).toHaveBeenCalledTimes(1));
+    expect(api.sentNamed('AddMood').map((sent) => sent.variables.mood)).toEqual(['HAPPY']);
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(currentRoute(view)).toBe(route);
     expect(screen.queryByText('How do you feel today?')).toBeNull();
   });
 

@@ -1,6 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppApiClient } from '@/foundation/api/useAppApiClient';
@@ -40,8 +41,12 @@ export function MoodRatingModal({
   const client = useAppApiClient(navigation);
   const [addMood] = useMutation(ADD_MOOD, { client });
 
-  // Each tap is its own rating: every answer closes, navigates and calls back.
+  // One tap, one rating: taps while a rating is on its way are ignored, so
+  // the popup closes, navigates and calls back once.
+  const inFlight = useRef(false);
   const rate = (mood: EUserMood) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
     addMood({ variables: { date: date ?? getDate(), mood } })
       .then((result) => {
         handleModalClose();
@@ -53,6 +58,9 @@ export function MoodRatingModal({
       .catch((error: unknown) => {
         handleModalClose();
         setRequestError?.(ratingErrorMessage(error));
+      })
+      .finally(() => {
+        inFlight.current = false;
       });
   };
 
