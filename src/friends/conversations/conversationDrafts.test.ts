@@ -9,6 +9,15 @@ import {
   storePreparationDraft,
 } from './conversationDrafts';
 
+const WHOLE = {
+  friendId: 12,
+  scheduleDateTime: '2020-05-08T14:30:00Z',
+  eventHappened: true,
+  eventDescription: 'Quiet lately',
+  location: 5,
+  otherLocation: 'The library',
+};
+
 const records = (SecureStore as unknown as { __records: Map<string, string> }).__records;
 
 describe('draft keys', () => {
@@ -32,6 +41,9 @@ describe('preparation draft', () => {
   it.each([
     ['absent', undefined],
     ['not a number', 'five'],
+    ['a number followed by other text', '5 boxes'],
+    ['a negative number', '-1'],
+    ['bits no question has', '12'],
   ])('reads as none when %s', async (_label, stored) => {
     if (stored !== undefined) records.set('129', stored);
     await expect(readPreparationDraft(12)).resolves.toBeUndefined();
@@ -44,11 +56,21 @@ describe('conversation draft', () => {
     ['empty', ''],
     ['not JSON', '{"friendId":'],
     ['not a record', '[1,2]'],
+    ['a record without the fields', '{}'],
+    ['an old record of other fields', '{"friend":12,"when":"tomorrow"}'],
+    ['a field of the wrong kind', JSON.stringify({ ...WHOLE, eventHappened: 'yes' })],
+    ['a place that is not one of the list', JSON.stringify({ ...WHOLE, location: 42 })],
+    ['a time that cannot be read', JSON.stringify({ ...WHOLE, scheduleDateTime: 'soon' })],
   ])('reads as none when %s', async (_label, stored) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     if (stored !== undefined) records.set('128', stored);
     await expect(readConversationDraft(12)).resolves.toBeUndefined();
     error.mockRestore();
+  });
+
+  it('reads a whole draft as it was stored', async () => {
+    records.set('128', JSON.stringify(WHOLE));
+    await expect(readConversationDraft(12)).resolves.toEqual(WHOLE);
   });
 
   it('removing the drafts of one friend removes both and leaves other friends alone', async () => {

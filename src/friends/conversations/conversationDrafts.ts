@@ -2,6 +2,10 @@ import { DeviceStorage } from '@/foundation/storage/DeviceStorage';
 import { EDeviceStorage } from '@/foundation/storage/EDeviceStorage';
 
 import type { AddConversationDraft } from './AddConversationDraft';
+import { PREPARATION_QUESTIONS } from './EConversationPreparation';
+import { isConversationDraft } from './isConversationDraft';
+
+const ALL_PREPARATION_BITS = PREPARATION_QUESTIONS.reduce((bits, { flag }) => bits | flag, 0);
 
 // An unsaved new plan is kept per friend under the friend's id followed by
 // the digit of the draft kind: friend 12 has "128" and "129".
@@ -19,7 +23,7 @@ export function storeConversationDraft(friendId: number, draft: AddConversationD
 
 export async function readConversationDraft(friendId: number): Promise<AddConversationDraft | undefined> {
   const draft = await DeviceStorage._retrieveDataDeserialisedOnString<unknown>(conversationDraftKey(friendId));
-  return typeof draft === 'object' && draft !== null && !Array.isArray(draft) ? (draft as AddConversationDraft) : undefined;
+  return isConversationDraft(draft) ? draft : undefined;
 }
 
 export function storePreparationDraft(friendId: number, preparation: number): Promise<void> {
@@ -28,9 +32,9 @@ export function storePreparationDraft(friendId: number, preparation: number): Pr
 
 export async function readPreparationDraft(friendId: number): Promise<number | undefined> {
   const text = await DeviceStorage._retrieveAnyData(preparationDraftKey(friendId));
-  if (text === undefined) return undefined;
-  const bits = Number.parseInt(text, 10);
-  return Number.isNaN(bits) ? undefined : bits;
+  if (text === undefined || !/^\d+$/.test(text)) return undefined;
+  const bits = Number(text);
+  return bits <= ALL_PREPARATION_BITS ? bits : undefined;
 }
 
 // Both drafts go once a plan is saved, so the next plan for this friend starts
