@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { OverlayHost } from '@/foundation/ui/popups/OverlayHost';
+
 import { nav } from './nav';
 import type { ScreenComponent } from './ScreenComponent';
 
@@ -8,7 +10,11 @@ export function createScreenStack(routes: readonly string[], screens: Readonly<R
   const Stack = createNativeStackNavigator();
   function ScreenStack() {
     return (
-      <Stack.Navigator initialRouteName={routes[0]} screenOptions={({ navigation }) => nav(navigation)}>
+      <Stack.Navigator
+        initialRouteName={routes[0]}
+        screenOptions={({ navigation }) => nav(navigation)}
+        screenLayout={({ children }) => <OverlayHost>{children}</OverlayHost>}
+      >
         {routes.map((route) => (
           <Stack.Screen key={route} name={route} component={screens[route]} />
         ))}

@@ -1,33 +1,21 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
 
-import { PrimaryText } from '../text/PrimaryText';
-import { POPUP_BACKDROP_COLOUR } from './PopupStyles';
+import { LoaderLayer, useOverlayHost } from './OverlayHost';
 
-export const LOADER_TEXT = 'Please wait...';
+export { LOADER_TEXT } from './OverlayHost';
 
 export interface LoaderProps {
   visible: boolean;
 }
 
-// Blocks the screen under it while a request runs.
+// Blocks the screen under it while a request runs: drawn by the screen's
+// overlay host below the header, or in place where there is no host.
 export function OverlayLoader({ visible }: LoaderProps) {
-  if (!visible) return null;
-  return (
-    <Modal transparent visible animationType="none">
-      <View style={styles.overlay}>
-        <ActivityIndicator size="large" color="#01b1d1" />
-        <PrimaryText>{LOADER_TEXT}</PrimaryText>
-      </View>
-    </Modal>
-  );
+  const host = useOverlayHost();
+  useEffect(() => {
+    if (!visible || !host) return undefined;
+    return host.hold();
+  }, [visible, host]);
+  if (!visible || host) return null;
+  return <LoaderLayer />;
 }
-
-const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    borderRadius: 8,
-    backgroundColor: POPUP_BACKDROP_COLOUR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -5,6 +5,7 @@ import { ASSETS_PATH } from '@/foundation/avatar/ASSETS_PATH';
 
 import { ScalableImage } from '../images/ScalableImage';
 import { type CssLength, cssLength, cssLengthOr } from '../styles/cssLength';
+import { OverlayHost } from './OverlayHost';
 import { POPUP_BACKDROP_COLOUR, PopupStyles } from './PopupStyles';
 
 export const CLOSE_ICON = `${ASSETS_PATH.icons}icon-close.png`;
@@ -29,9 +30,11 @@ export function Popup({ onClose, width, marginBottom, paddingBottom, children }:
                 <ScalableImage width={20} source={{ uri: CLOSE_ICON }} />
               </Pressable>
             </PopupStyles.RightAlign>
-            <View style={{ marginBottom: cssLength(marginBottom), paddingBottom: cssLength(paddingBottom) }}>
-              {children}
-            </View>
+            <OverlayHost fill={false}>
+              <View style={{ marginBottom: cssLength(marginBottom), paddingBottom: cssLength(paddingBottom) }}>
+                {children}
+              </View>
+            </OverlayHost>
           </View>
         </ScrollView>
       </View>
