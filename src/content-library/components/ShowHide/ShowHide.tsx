@@ -1,10 +1,13 @@
 import { type ReactNode, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ZarimoIcon } from '@/content-library/icons/ZarimoIcon';
 import type { AssetRef } from '@/content-library/model';
 import { Colors } from '@/content-library/theme/Colors';
 import { FONT_BOLD } from '@/content-library/theme/fonts';
+
+// The library's own pictures for the two states, tinted with the title colour.
+const SHOW_PICTURE = require('../../images/show-content.png');
+const HIDE_PICTURE = require('../../images/hide-content.png');
 
 export interface ShowHideProps {
   headerTitle: string;
@@ -35,7 +38,7 @@ export function ShowHide({ headerTitle, borderColor, backgroundColor, headerColo
         style={styles.header}
       >
         <Text style={[styles.title, { color: colour }]}>{headerTitle}</Text>
-        <ZarimoIcon name={open ? 'cheveron-up' : 'cheveron-down'} color={colour} size={20} />
+        <Image source={open ? HIDE_PICTURE : SHOW_PICTURE} tintColor={colour} style={styles.picture} />
       </Pressable>
       {open ? <View>{children}</View> : null}
     </View>
@@ -46,4 +49,5 @@ const styles = StyleSheet.create({
   panel: { alignSelf: 'center', borderWidth: 1, borderRadius: 5, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
   title: { flex: 1, fontSize: 16, fontFamily: FONT_BOLD },
+  picture: { width: 20, height: 20 },
 });
