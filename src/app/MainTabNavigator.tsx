@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { createScreenStack } from '@/foundation/navigation/createScreenStack';
 import { TAB_ORDER, TAB_STACKS, type TabStackName } from '@/foundation/navigation/routes';
+import { ScreenErrorBoundary } from '@/foundation/ui/screens/ScreenErrorBoundary';
 import { friendStackScreens } from '@/friends/friendStackScreens';
 import { homeStackScreens } from '@/home/homeStackScreens';
 import { selfHelpStackScreens } from '@/home/selfHelpStackScreens';
@@ -12,12 +13,26 @@ import { TabImageIcon } from './TabImageIcon';
 
 const Tab = createBottomTabNavigator();
 
-const STACKS: Record<TabStackName, ReturnType<typeof createScreenStack>> = {
-  FriendStack: createScreenStack(TAB_STACKS.FriendStack.routes, friendStackScreens),
-  ModuleStack: createScreenStack(TAB_STACKS.ModuleStack.routes, moduleStackScreens),
-  HomeStack: createScreenStack(TAB_STACKS.HomeStack.routes, homeStackScreens),
-  SelfHelpStack: createScreenStack(TAB_STACKS.SelfHelpStack.routes, selfHelpStackScreens),
-  SettingsStack: createScreenStack(TAB_STACKS.SettingsStack.routes, settingsStackScreens),
+// Each stack inside its own boundary: a failure that escapes a screen (its
+// header included) leaves the other tabs and the tab bar working.
+function guardedStack(stack: TabStackName, screens: Parameters<typeof createScreenStack>[1]) {
+  const ScreenStack = createScreenStack(TAB_STACKS[stack].routes, screens);
+  function GuardedStack() {
+    return (
+      <ScreenErrorBoundary>
+        <ScreenStack />
+      </ScreenErrorBoundary>
+    );
+  }
+  return GuardedStack;
+}
+
+const STACKS: Record<TabStackName, ReturnType<typeof guardedStack>> = {
+  FriendStack: guardedStack('FriendStack', friendStackScreens),
+  ModuleStack: guardedStack('ModuleStack', moduleStackScreens),
+  HomeStack: guardedStack('HomeStack', homeStackScreens),
+  SelfHelpStack: guardedStack('SelfHelpStack', selfHelpStackScreens),
+  SettingsStack: guardedStack('SettingsStack', settingsStackScreens),
 };
 
 export function MainTabNavigator() {

@@ -33,3 +33,28 @@ describe('a stack screen with its loader up', () => {
     expect(await screen.findByText('Urgent Help')).toBeTruthy();
   });
 });
+
+let throwsOnDraw = true;
+function OddRecordScreen() {
+  if (throwsOnDraw) throw new Error('Cannot read properties of null');
+  return <Text>Back to normal</Text>;
+}
+
+const FailingStack = createScreenStack(['Odd'], { Odd: OddRecordScreen });
+
+describe('a stack screen that fails to draw', () => {
+  it('says so under the header and draws again on "Try again"', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await render(
+      <NavigationContainer>
+        <FailingStack />
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText('Something went wrong on this screen.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Urgent help' })).toBeTruthy();
+    throwsOnDraw = false;
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Back to normal')).toBeTruthy();
+    jest.mocked(console.error).mockRestore();
+  });
+});

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { OverlayHost } from '@/foundation/ui/popups/OverlayHost';
+import { ScreenErrorBoundary } from '@/foundation/ui/screens/ScreenErrorBoundary';
 
 import { nav } from './nav';
 import type { ScreenComponent } from './ScreenComponent';
@@ -13,7 +14,11 @@ export function createScreenStack(routes: readonly string[], screens: Readonly<R
       <Stack.Navigator
         initialRouteName={routes[0]}
         screenOptions={({ navigation }) => nav(navigation)}
-        screenLayout={({ children }) => <OverlayHost>{children}</OverlayHost>}
+        screenLayout={({ children }) => (
+          <OverlayHost>
+            <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
+          </OverlayHost>
+        )}
       >
         {routes.map((route) => (
           <Stack.Screen key={route} name={route} component={screens[route]} />
