@@ -44,4 +44,19 @@ const picturesAndPanels = journey('learning: pages with pictures, a quote, a pan
   await text(page, 'It is okay to not be okay.').waitFor({ timeout: 15000 });
 });
 
-export default [walkAndComplete, picturesAndPanels];
+const subModule = journey('learning: a module with sub-modules lists them, and one opens like any module', async ({ page, appUrl, services }) => {
+  await openSignedIn(page, appUrl, services);
+  await openLearningTab(page);
+  await text(page, 'Stressful times').click();
+  await text(page, 'Big changes').waitFor({ timeout: 15000 });
+  await text(page, 'Exam stress').click();
+  await text(page, '1 of 2').waitFor({ timeout: 15000 });
+  await forward(page);
+  await text(page, '2 of 2').waitFor({ timeout: 15000 });
+  await button(page, 'Complete').click();
+  // Back on the sub-modules, the one finished carries its badge.
+  await text(page, 'Big changes').waitFor({ timeout: 15000 });
+  await visible(page.getByTestId('module-complete-badge')).waitFor({ timeout: 15000 });
+});
+
+export default [walkAndComplete, picturesAndPanels, subModule];

@@ -24,6 +24,7 @@ export const indexedArray: Readonly<Record<string, string>> = {
   ForgotPassword: 'Retrieve Your Password',
   ConversationReview: 'Review',
   ModuleDetail: 'Learning',
+  ContentGroupChildren: 'Learning',
   Intro: 'Welcome',
 };
 

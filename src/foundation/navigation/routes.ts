@@ -21,7 +21,7 @@ export const TAB_STACKS = {
     icon: 'icon-bubble',
     routes: ['FriendList', 'AddFriend', 'SendMessage', 'FriendDetail', 'PlanConversation', 'Upcoming', 'FollowUp', 'ConversationReview'],
   },
-  ModuleStack: { icon: 'icon-book', routes: ['Learning', 'ModuleDetail'] },
+  ModuleStack: { icon: 'icon-book', routes: ['Learning', 'ContentGroupChildren', 'ModuleDetail'] },
   HomeStack: { icon: 'icon-home', routes: ['Home', 'Schedule', 'PlanConversation'] },
   SelfHelpStack: {
     icon: 'icon-smile-base',

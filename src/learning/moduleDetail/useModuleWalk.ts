@@ -127,6 +127,7 @@ export function useModuleWalk(): ModuleWalk {
       module: {
         ...module,
         lastPageIndex: page.index,
+        lastPageId: page.id,
         progress: module.status.complete ? 1 : (page.index + 1) / pageCount,
       },
     });

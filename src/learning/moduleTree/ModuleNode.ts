@@ -21,6 +21,9 @@ export interface ModuleNode {
   repetitionAllowed: boolean;
   moduleTrackingId: number;
   lastPageIndex: number;
+  // The page the user last reached, by id: a position alone cannot name it, since the page list
+  // is in sort order and the detail screen counts pages in tree order.
+  lastPageId?: number;
   pages: ModulePage[];
   status: ModuleStatus;
   progress: number;

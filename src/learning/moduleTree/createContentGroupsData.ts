@@ -37,6 +37,7 @@ function makeModule(
     repetitionAllowed: step.repetitionAllowed,
     moduleTrackingId: step.userRepetition?.at(-1)?.id ?? 0,
     lastPageIndex: Math.max(viewedAt, 0),
+    ...(viewedAt < 0 ? {} : { lastPageId: pages[viewedAt].id }),
     pages,
     status: { complete: step.isComplete, inProgress: false, isLocked: false },
     progress: step.isComplete ? 1 : viewedProgress,

@@ -197,6 +197,17 @@ describe('learning reducer', () => {
       expect(next.module).toBe(moved);
     });
 
+    it('replaces a sub-module in its parent’s children, where its tile reads it', () => {
+      const modules = lockedCourse();
+      const children = modules[0].children;
+      const moved = { ...children[1], lastPageIndex: 1, progress: 1 };
+
+      const next = reducer(stateWith(modules), { type: ModuleActionTypes.UPDATE_MODULES, module: moved });
+
+      expect(next.modules[0].children).toBe(children);
+      expect(next.modules[0].children[1]).toBe(moved);
+    });
+
     it('changes no entry for a module that is not in the list', () => {
       const modules = lockedCourse();
       const entries = [...modules];

@@ -12,6 +12,16 @@ function replaceTopLevel(modules: ModuleNode[], module: ModuleNode): void {
   if (at >= 0) modules[at] = module;
 }
 
+// A sub-module's record sits in its parent's children, where its tile reads it.
+function replaceAnywhere(modules: ModuleNode[], module: ModuleNode): void {
+  const at = modules.findIndex((entry) => entry.id === module.id);
+  if (at >= 0) {
+    modules[at] = module;
+    return;
+  }
+  for (const entry of modules) replaceAnywhere(entry.children, module);
+}
+
 export function reducer(state: LearningState, action: ModuleAction): LearningState {
   switch (action.type) {
     case ModuleActionTypes.SET_MODULE:
@@ -36,7 +46,7 @@ export function reducer(state: LearningState, action: ModuleAction): LearningSta
     case ModuleActionTypes.TOGGLE_RELOAD:
       return { ...state, toggleReload: !state.toggleReload };
     case ModuleActionTypes.UPDATE_MODULES:
-      replaceTopLevel(state.modules, action.module);
+      replaceAnywhere(state.modules, action.module);
       return { ...state, module: action.module };
     case ModuleActionTypes.UPDATE_BOOKMARK: {
       const { module, pageId, isBookmarked } = action;
