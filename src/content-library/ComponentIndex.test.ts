@@ -1,13 +1,13 @@
 import * as ComponentIndex from './ComponentIndex';
 
-// The names the library offers that are built so far.
+// The names the library offers.
 const offered = [
   'Button', 'Card', 'Center', 'CheckBox', 'Divider', 'HeaderText', 'IconButton', 'Input', 'LinkButton', 'RadioButton',
   'RadioGroup', 'TouchableComponent', 'ProgressBar', 'ZarimoIcon', 'TabBarIcon', 'CustomHeaderButtons',
   'DefaultHeaderButtons', 'ImageLoader', 'Preloader', 'ListLoader', 'Loader', 'TextLoader', 'NoInternetLoader',
   'GridColumn', 'Item', 'ListItems', 'TileList', 'ModuleCard', 'ShowHide', 'ContentSnippet', 'AutoResizeHeightWebView',
   'CustomWebView', 'AppSnippet', 'CodeSnippet', 'ButtonSnippet', 'ImageSnippet', 'QuoteSnippet', 'SpacerSnippet',
-  'VideoSnippet', 'AudioSnippet', 'QuestionSnippet', 'CheckBoxGroup', 'DatePicker', 'DatePickerMinimal',
+  'VideoSnippet', 'AudioSnippet', 'AvSnippet', 'QuestionSnippet', 'CheckBoxGroup', 'DatePicker', 'DatePickerMinimal',
   'DropDownListPicker', 'Match', 'Number', 'Slider', 'TextInput', 'ContentPages', 'InternetInfo', 'Login', 'Register',
   'ForgotPassword', 'Profile', 'Notification', 'MapSnippet', 'SliderSnippet', 'TextSnippet', 'ContentPageDetail',
 ];

@@ -4,6 +4,7 @@ export { ContentSnippet } from './components/ContentSnippet';
 export { ShowHide } from './components/ShowHide/ShowHide';
 export { AppSnippet } from './components/Snippet/App/AppSnippet';
 export { AudioSnippet } from './components/Snippet/Audio/AudioSnippet';
+export { AvSnippet } from './components/Snippet/Av/AvSnippet';
 export { ButtonSnippet } from './components/Snippet/Button/ButtonSnippet';
 export { CodeSnippet } from './components/Snippet/Code/CodeSnippet';
 export { ImageSnippet } from './components/Snippet/Image/ImageSnippet';

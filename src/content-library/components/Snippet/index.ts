@@ -1,5 +1,6 @@
 export { AppSnippet } from './App/AppSnippet';
 export { AudioSnippet } from './Audio/AudioSnippet';
+export { AvSnippet } from './Av/AvSnippet';
 export { ButtonSnippet } from './Button/ButtonSnippet';
 export { CodeSnippet } from './Code/CodeSnippet';
 export { ImageSnippet } from './Image/ImageSnippet';

@@ -5,6 +5,7 @@ import { getSignedUrl } from '@/content-library/clients/getSignedUrl';
 import { themeOne } from '@/foundation/theme/themes';
 
 import { AudioSnippet } from './Audio/AudioSnippet';
+import { AvSnippet } from './Av/AvSnippet';
 import { ButtonSnippet } from './Button/ButtonSnippet';
 import { ImageSnippet } from './Image/ImageSnippet';
 import { QuoteSnippet } from './Quote/QuoteSnippet';
@@ -107,7 +108,7 @@ describe('ImageSnippet', () => {
   });
 });
 
-describe('VideoSnippet and AudioSnippet', () => {
+describe('VideoSnippet, AudioSnippet and AvSnippet', () => {
   it('gives the player no source until the presigned address arrives', async () => {
     assetAnswers.set('v1', { s3Key: 'clips/v1.mp4', contentType: 'video/mp4' });
     await render(<VideoSnippet assetId="v1" theme={themeOne} />);
@@ -125,6 +126,16 @@ describe('VideoSnippet and AudioSnippet', () => {
     const loaded = jest.fn();
     await render(<AudioSnippet assetId="s1" snippetTy1pe="ContentSnippetAudioType" loaded={loaded} theme={themeOne} />);
     expect(await screen.findByText('audio:http://store.test/sounds/s1.mp3?type=audio/mpeg&sig=1')).toBeTruthy();
+    expect(loaded).toHaveBeenCalledWith(true);
+  });
+
+  it('shows the audio-visual card: the audio picture, its caption in the monospace font and the player', async () => {
+    assetAnswers.set('s2', { s3Key: 'sounds/s2.mp3', contentType: 'audio/mpeg' });
+    const loaded = jest.fn();
+    await render(<AvSnippet assetId="s2" title="Breathing along" loaded={loaded} theme={themeOne} width={300} />);
+    expect(await screen.findByText('audio:http://store.test/sounds/s2.mp3?type=audio/mpeg&sig=1')).toBeTruthy();
+    expect(screen.getByLabelText('Audio')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('Breathing along').props.style).fontFamily).toBe('space-mono');
     expect(loaded).toHaveBeenCalledWith(true);
   });
 });
