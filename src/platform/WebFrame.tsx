@@ -4,10 +4,10 @@ import type { ShouldStartLoadRequest, WebViewMessageEvent } from 'react-native-w
 
 import type { WebFrameProps } from './WebFrameTypes';
 
-export type { WebFrameHandle, WebFrameProps, WebFrameSource } from './WebFrameTypes';
+export type { WebFrameHandle, WebFrameProps, WebFrameSettings, WebFrameSource } from './WebFrameTypes';
 
 // A web page inside the screen that grows with its content instead of scrolling.
-export function WebFrame({ source, style, onLoadStart, onLoadEnd, onMessage, shouldLoad, testID, ref }: WebFrameProps) {
+export function WebFrame({ source, style, onLoadStart, onLoadEnd, onMessage, shouldLoad, testID, settings, ref }: WebFrameProps) {
   const view = useRef<WebView>(null);
   useImperativeHandle(ref, () => ({ injectJavaScript: (script) => view.current?.injectJavaScript?.(script) }), []);
   // Frames inside the page (players, maps) load freely; only the page itself is held.
@@ -15,14 +15,6 @@ export function WebFrame({ source, style, onLoadStart, onLoadEnd, onMessage, sho
     request.isTopFrame === false || shouldLoad === undefined || shouldLoad(request.url);
   return (
     <WebView
-      ref={view}
-      testID={testID}
-      source={source}
-      style={style}
-      onLoadStart={onLoadStart}
-      onLoadEnd={onLoadEnd}
-      onMessage={(event: WebViewMessageEvent) => onMessage?.(event.nativeEvent.data)}
-      onShouldStartLoadWithRequest={onShouldStart}
       javaScriptEnabled
       injectedJavaScriptForMainFrameOnly={false}
       mixedContentMode="always"
@@ -34,6 +26,15 @@ export function WebFrame({ source, style, onLoadStart, onLoadEnd, onMessage, sho
       originWhitelist={['*']}
       incognito
       startInLoadingState={false}
+      {...settings}
+      ref={view}
+      testID={testID}
+      source={source}
+      style={style}
+      onLoadStart={onLoadStart}
+      onLoadEnd={onLoadEnd}
+      onMessage={(event: WebViewMessageEvent) => onMessage?.(event.nativeEvent.data)}
+      onShouldStartLoadWithRequest={onShouldStart}
     />
   );
 }

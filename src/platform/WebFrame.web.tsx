@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { type FrameToOwner, type OwnerToFrame, WEB_FRAME_CHANNEL, withFrameBridge } from './webFrameBridge';
 import type { WebFrameProps } from './WebFrameTypes';
 
-export type { WebFrameHandle, WebFrameProps, WebFrameSource } from './WebFrameTypes';
+export type { WebFrameHandle, WebFrameProps, WebFrameSettings, WebFrameSource } from './WebFrameTypes';
 
 function isFrameMessage(data: unknown): data is FrameToOwner {
   return typeof data === 'object' && data !== null && (data as FrameToOwner).channel === WEB_FRAME_CHANNEL;
@@ -12,7 +12,7 @@ function isFrameMessage(data: unknown): data is FrameToOwner {
 
 // A page address is fetched and shown as a document of its own, so the bridge can run in it;
 // when it cannot be fetched the page is shown as it is, without messages.
-function useDocument(source: WebFrameProps['source']): { html?: string; uri?: string } {
+function useDocument(source: WebFrameProps['source'], beforeContent?: string): { html?: string; uri?: string } {
   const uri = 'uri' in source ? source.uri : undefined;
   const html = 'html' in source ? source.html : undefined;
   const [fetched, setFetched] = useState<{ uri: string; html?: string; failed?: boolean }>();
@@ -21,23 +21,24 @@ function useDocument(source: WebFrameProps['source']): { html?: string; uri?: st
     let current = true;
     fetch(uri)
       .then((answer) => (answer.ok ? answer.text() : Promise.reject(new Error(String(answer.status)))))
-      .then((text) => current && setFetched({ uri, html: withFrameBridge(text, uri) }))
+      .then((text) => current && setFetched({ uri, html: withFrameBridge(text, uri, beforeContent) }))
       .catch(() => current && setFetched({ uri, failed: true }));
     return () => {
       current = false;
     };
-  }, [uri]);
-  if (html !== undefined) return { html: withFrameBridge(html) };
+  }, [uri, beforeContent]);
+  if (html !== undefined) return { html: withFrameBridge(html, undefined, beforeContent) };
   if (fetched === undefined || fetched.uri !== uri) return {};
   return fetched.failed ? { uri } : { html: fetched.html };
 }
 
 // The browser's web view: a sandboxed frame that talks to its owner only through messages.
-export function WebFrame({ source, style, onLoadStart, onLoadEnd, onMessage, shouldLoad, testID, ref }: WebFrameProps) {
+export function WebFrame({ source, style, onLoadStart, onLoadEnd, onMessage, shouldLoad, testID, settings, ref }: WebFrameProps) {
   const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
   // A followed link that may stay in the frame replaces the shown page.
   const [followed, setFollowed] = useState<{ from: WebFrameProps['source']; uri: string }>();
-  const shown = useDocument(followed?.from === source ? { uri: followed.uri } : source);
+  const shown = useDocument(followed?.from === source ? { uri: followed.uri } : source, settings?.injectedJavaScriptBeforeContentLoaded);
+  const scrolls = settings?.scrollEnabled === true;
   const latest = useRef({ onMessage, shouldLoad, source });
   useLayoutEffect(() => {
     latest.current = { onMessage, shouldLoad, source };
@@ -84,9 +85,9 @@ export function WebFrame({ source, style, onLoadStart, onLoadEnd, onMessage, sho
             sandbox: 'allow-scripts allow-forms allow-popups',
             srcDoc: shown.html,
             src: shown.html === undefined ? shown.uri : undefined,
-            scrolling: 'no',
+            scrolling: scrolls ? 'yes' : 'no',
             onLoad: () => onLoadEnd?.(),
-            style: { border: 'none', width: '100%', height: '100%', overflow: 'hidden' },
+            style: { border: 'none', width: '100%', height: '100%', overflow: scrolls ? 'auto' : 'hidden' },
           })}
     </View>
   );

@@ -12,3 +12,12 @@ describe('withFrameBridge', () => {
     expect(withFrameBridge('<p/>').startsWith('<script>')).toBe(true);
   });
 });
+
+describe('withFrameBridge with an early script of the owner', () => {
+  it('runs it after the bridge and before the page, unable to end its own element', () => {
+    const html = withFrameBridge('<script>page()</script>', undefined, 'early("</script><b>")');
+    expect(html.indexOf('window.ReactNativeWebView')).toBeLessThan(html.indexOf('early('));
+    expect(html.indexOf('early(')).toBeLessThan(html.indexOf('page()'));
+    expect(html).toContain('<script>early("<\\/script><b>")</script>');
+  });
+});

@@ -24,9 +24,11 @@ const bridgeScript = `(function () {
   }, true);
 })();`;
 
-// Puts the bridge first in the document, before anything of the page can run, and roots the page's
-// relative addresses at `baseAddress` when it came from one.
-export function withFrameBridge(html: string, baseAddress?: string): string {
+// Puts the bridge first in the document, then the owner's own early script, before anything of the
+// page can run, and roots the page's relative addresses at `baseAddress` when it came from one.
+export function withFrameBridge(html: string, baseAddress?: string, beforeContent?: string): string {
   const base = baseAddress === undefined ? '' : `<base href="${baseAddress.replace(/"/g, '&quot;')}">`;
-  return `${base}<script>${bridgeScript}</script>${html}`;
+  // A script text ends its element only through "</script"; escaping the slash keeps its meaning.
+  const early = beforeContent === undefined ? '' : `<script>${beforeContent.replace(/<\/(script)/gi, '<\\/$1')}</script>`;
+  return `${base}<script>${bridgeScript}</script>${early}${html}`;
 }

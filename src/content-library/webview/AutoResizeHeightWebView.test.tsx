@@ -31,3 +31,27 @@ describe('AutoResizeHeightWebView', () => {
     expect(boxHeight()).toBe(60);
   });
 });
+
+describe('AutoResizeHeightWebView settings', () => {
+  it('bounces, does not scroll inside, adjusts its insets and scales to fit unless told otherwise', async () => {
+    await render(<AutoResizeHeightWebView source={{ html: '<p/>' }} />);
+    expect(frame().props).toMatchObject({ bounces: true, scrollEnabled: false, automaticallyAdjustContentInsets: true, scalesPageToFit: true });
+  });
+
+  it("passes the caller's own settings and every other property on to the web view", async () => {
+    await render(
+      <AutoResizeHeightWebView source={{ html: '<p/>' }} bounces={false} scalesPageToFit={false} userAgent="palora-test" allowsFullscreenVideo />,
+    );
+    expect(frame().props).toMatchObject({ bounces: false, scalesPageToFit: false, userAgent: 'palora-test', allowsFullscreenVideo: true });
+  });
+
+  it("wraps every page's post-message operation in a forwarder that passes for native code", async () => {
+    await render(<AutoResizeHeightWebView source={{ html: '<p/>' }} />);
+    const sent: unknown[][] = [];
+    const page: { postMessage: (...args: unknown[]) => void } = { postMessage: (...args) => sent.push(args) };
+    new Function('window', String(frame().props.injectedJavaScriptBeforeContentLoaded))(page);
+    page.postMessage('height:120', '*');
+    expect(sent).toEqual([['height:120', '*']]);
+    expect(String(page.postMessage)).toMatch(/^function postMessage\(\) \{\s*\[native code\]\s*\}$/);
+  });
+});

@@ -1,14 +1,15 @@
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { WebFrame, type WebFrameHandle, type WebFrameSource } from '@/platform/WebFrame';
+import { WebFrame, type WebFrameHandle, type WebFrameSettings, type WebFrameSource } from '@/platform/WebFrame';
 
 export interface AutoResizeHeightWebViewHandle {
   resetHeight(): void;
   resetSmallHeight(): void;
 }
 
-export interface AutoResizeHeightWebViewProps {
+// Every other property goes to the web view as it is.
+export interface AutoResizeHeightWebViewProps extends Omit<WebFrameSettings, 'onMessage' | 'onLoadEnd' | 'style'> {
   source: WebFrameSource;
   defaultHeight?: number;
   AnimationDuration?: number;
@@ -17,12 +18,26 @@ export interface AutoResizeHeightWebViewProps {
   onMessage?: (message: string) => void;
   onLoadEnd?: () => void;
   style?: StyleProp<ViewStyle>;
+  bounces?: boolean;
+  scrollEnabled?: boolean;
+  automaticallyAdjustContentInsets?: boolean;
+  scalesPageToFit?: boolean;
   ref?: Ref<AutoResizeHeightWebViewHandle>;
 }
 
 const HEIGHT_PREFIX = 'height:';
 const REPORT_HEIGHT =
   "setTimeout(function () { window.location.hash = 1; window.ReactNativeWebView.postMessage('height:' + document.body.scrollHeight); }, 100); true;";
+
+// Run in every page before its own scripts: the page's post-message operation becomes a wrapper that
+// forwards to the original and still reads as native code, for pages that test for it.
+const FORWARDING_POST_MESSAGE =
+  '(function () {' +
+  ' var original = window.postMessage;' +
+  ' var forwarding = function postMessage() { return original.apply(window, arguments); };' +
+  " forwarding.toString = function () { return 'function postMessage() { [native code] }'; };" +
+  ' window.postMessage = forwarding;' +
+  ' })(); true;';
 
 // The older auto-sizing web view: it keeps the first height its page reports.
 export function AutoResizeHeightWebView({
@@ -34,7 +49,13 @@ export function AutoResizeHeightWebView({
   onMessage,
   onLoadEnd,
   style,
+  bounces = true,
+  scrollEnabled = false,
+  automaticallyAdjustContentInsets = true,
+  scalesPageToFit = true,
+  injectedJavaScriptBeforeContentLoaded,
   ref,
+  ...passed
 }: AutoResizeHeightWebViewProps) {
   const frame = useRef<WebFrameHandle>(null);
   const kept = useRef<string | undefined>(undefined);
@@ -89,6 +110,14 @@ export function AutoResizeHeightWebView({
         source={source}
         style={styles.frame}
         onMessage={onFrameMessage}
+        settings={{
+          ...passed,
+          bounces,
+          scrollEnabled,
+          automaticallyAdjustContentInsets,
+          scalesPageToFit,
+          injectedJavaScriptBeforeContentLoaded: `${FORWARDING_POST_MESSAGE}${injectedJavaScriptBeforeContentLoaded ?? ''}`,
+        }}
         onLoadEnd={() => {
           onLoadEnd?.();
           askHeight();
