@@ -1,4 +1,9 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { createHtmlDocument } from './createHtmlDocument';
+import { quicksandFont } from './quicksandFont';
+import { QUICKSAND_REGULAR_WOFF_BASE64,QUICKSAND_REGULAR_WOFF2_BASE64 } from './quicksandFontData';
 import { scriptValue } from './scriptValue';
 import { readHeightReport, staysInWebView } from './webViewMessages';
 import { WebViewScripts } from './WebViewScripts';
@@ -77,5 +82,31 @@ describe('scriptValue', () => {
     const text = scriptValue({ appApiKey: '"};</script><script>alert(1)//\u2028' });
     expect(text).not.toMatch(/<|>|\u2028/);
     expect(new Function(`return ${text};`)()).toEqual({ appApiKey: '"};</script><script>alert(1)//\u2028' });
+  });
+});
+
+describe('quicksandFont', () => {
+  it('names the embedded WOFF2 face first, then the WOFF face, then the packaged file', () => {
+    const rule = quicksandFont();
+    const sources = [...rule.matchAll(/url\((.*?)\) format\('([^']+)'\)/g)].map(([, address, format]) => [address.slice(0, 48), format]);
+    expect(sources).toEqual([
+      ['data:application/font-woff2;charset=utf-8;base64', 'woff2'],
+      ['data:application/font-woff;charset=utf-8;base64,', 'woff'],
+      ["'Quicksand-Regular.ttf'", 'truetype'],
+    ]);
+    expect(rule).toContain(`base64,${QUICKSAND_REGULAR_WOFF2_BASE64})`);
+    expect(rule).toContain(`base64,${QUICKSAND_REGULAR_WOFF_BASE64})`);
+    expect(rule).toMatch(/font-family: 'Quicksand';.*font-weight: normal; font-style: normal; font-display: swap;/);
+  });
+
+  it.each([
+    ['WOFF2', QUICKSAND_REGULAR_WOFF2_BASE64, 'wOF2'],
+    ['WOFF', QUICKSAND_REGULAR_WOFF_BASE64, 'wOFF'],
+  ])('embeds the packaged face as %s, whole', (_, base64, signature) => {
+    const data = Buffer.from(base64, 'base64');
+    expect(data.toString('latin1', 0, 4)).toBe(signature);
+    expect(data.readUInt32BE(8)).toBe(data.length);
+    // The size of the TrueType font it unpacks to.
+    expect(data.readUInt32BE(16)).toBe(readFileSync(join(__dirname, '../../../assets/fonts/Quicksand-Regular.ttf')).length);
   });
 });
