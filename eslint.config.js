@@ -9,7 +9,7 @@ const FEATURE_USES = {
   account: [],
   'content-library': [],
   friends: ['learning'],
-  home: ['content-library', 'friends', 'learning'],
+  home: ['account', 'content-library', 'friends', 'learning'],
   learning: ['content-library'],
   settings: ['account'],
 };

@@ -1,5 +1,11 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type ParamListBase,
+  type Theme,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -21,7 +27,8 @@ const navigationTheme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colo
 
 export default function App() {
   const loaded = useLoadResources();
-  const reportScreen = useScreenReporter();
+  const navigation = useNavigationContainerRef<ParamListBase>();
+  const screenReporter = useScreenReporter(navigation);
 
   useEffect(() => {
     void endLapsedSignIn()
@@ -39,7 +46,13 @@ export default function App() {
             <KeyboardRoot>
               <View style={styles.screen}>
                 {Platform.OS === 'ios' ? <StatusBar style="dark" /> : null}
-                <NavigationContainer linking={linking} theme={navigationTheme} onStateChange={reportScreen}>
+                <NavigationContainer
+                  ref={navigation}
+                  linking={linking}
+                  theme={navigationTheme}
+                  onReady={screenReporter.onReady}
+                  onStateChange={screenReporter.onStateChange}
+                >
                   <RootNavigator />
                 </NavigationContainer>
               </View>

@@ -21,8 +21,13 @@ export interface StandInFetch {
   standIns: StandIns;
   token: string;
   refreshToken: string;
+  // Every request as it is sent.
   requests: InterceptedRequest[];
   matching(key: string): InterceptedRequest[];
+  // Every request once its answer is on its way back, so the stand-ins have
+  // stored whatever it wrote: wait on these before reading their state.
+  answered: InterceptedRequest[];
+  answeredMatching(key: string): InterceptedRequest[];
   // The next matching request gets this answer instead of the stand-in's (a text is the raw body,
   // a Response goes out as it is, an Error fails the request as a dropped connection would).
   answerNext(key: string, answer: unknown): void;
@@ -47,27 +52,20 @@ export async function interceptStandInFetch(matches: RequestMatcher): Promise<St
   const { token, refreshToken } = await standIns.signIn();
   await DeviceStorage._storeData(EDeviceStorage.Token, token);
   const requests: InterceptedRequest[] = [];
+  const answered: InterceptedRequest[] = [];
   const answers = new Map<string, unknown>();
   const holds = new Map<string, Promise<void>>();
   const alterations = new Map<string, (answer: GraphqlAnswer) => void>();
   const original = global.fetch;
   const keyFor = (request: InterceptedRequest, keys: Iterable<string>) => [...keys].find((key) => matches(request, key));
 
-  global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
-    const body = JSON.parse(String(init?.body ?? '{}')) as Partial<Omit<InterceptedRequest, 'url'>>;
-    const request = {
-      url: String(input),
-      operationName: body.operationName ?? '',
-      query: body.query ?? '',
-      variables: body.variables ?? {},
-    };
-    requests.push(request);
+  async function respond(request: InterceptedRequest, input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
     const held = keyFor(request, holds.keys());
     if (held !== undefined) await holds.get(held);
-    const answered = keyFor(request, answers.keys());
-    if (answered !== undefined) {
-      const answer = answers.get(answered);
-      answers.delete(answered);
+    const steered = keyFor(request, answers.keys());
+    if (steered !== undefined) {
+      const answer = answers.get(steered);
+      answers.delete(steered);
       if (answer instanceof Error) throw answer;
       if (answer instanceof Response) return answer;
       return typeof answer === 'string' ? new Response(answer, { status: 200 }) : json(answer);
@@ -78,6 +76,20 @@ export async function interceptStandInFetch(matches: RequestMatcher): Promise<St
     const answer = (await response.json()) as GraphqlAnswer;
     alterations.get(altered)?.(answer);
     return json(answer);
+  }
+
+  global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+    const body = JSON.parse(String(init?.body ?? '{}')) as Partial<Omit<InterceptedRequest, 'url'>>;
+    const request = {
+      url: String(input),
+      operationName: body.operationName ?? '',
+      query: body.query ?? '',
+      variables: body.variables ?? {},
+    };
+    requests.push(request);
+    const response = await respond(request, input, init);
+    answered.push(request);
+    return response;
   }) as typeof fetch;
 
   return {
@@ -86,6 +98,8 @@ export async function interceptStandInFetch(matches: RequestMatcher): Promise<St
     refreshToken,
     requests,
     matching: (key) => requests.filter((request) => matches(request, key)),
+    answered,
+    answeredMatching: (key) => answered.filter((request) => matches(request, key)),
     answerNext: (key, answer) => answers.set(key, answer),
     failNext: (key, message) => answers.set(key, { data: null, errors: [{ message }] }),
     hold: (key) => {

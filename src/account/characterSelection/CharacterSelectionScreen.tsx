@@ -33,7 +33,8 @@ export function CharacterSelectionScreen({ navigation }: StackScreenProps) {
     void DeviceStorage._storeData(EDeviceStorage.Avatar, avatar);
     try {
       await updateAvatar({ variables: { avatar } });
-      // Home lives in the tab bar; the root switch leads the move there.
+      // From the account stack the root switch leads the move to the tab bar;
+      // opened above Home, this goes back to it.
       navigation.navigate('Home');
     } catch (error) {
       console.error('The avatar could not be saved', error);

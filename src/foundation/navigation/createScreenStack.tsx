@@ -4,6 +4,7 @@ import { OverlayHost } from '@/foundation/ui/popups/OverlayHost';
 import { ScreenErrorBoundary } from '@/foundation/ui/screens/ScreenErrorBoundary';
 
 import { nav } from './nav';
+import { returnToExistingRoute } from './returnToExistingRoute';
 import type { ScreenComponent } from './ScreenComponent';
 
 // One stack with the shared header, its routes in the given order.
@@ -19,6 +20,7 @@ export function createScreenStack(routes: readonly string[], screens: Readonly<R
             <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
           </OverlayHost>
         )}
+        UNSTABLE_router={returnToExistingRoute}
       >
         {routes.map((route) => (
           <Stack.Screen key={route} name={route} component={screens[route]} />

@@ -22,7 +22,7 @@ export const TAB_STACKS = {
     routes: ['FriendList', 'AddFriend', 'SendMessage', 'FriendDetail', 'PlanConversation', 'Upcoming', 'FollowUp', 'ConversationReview'],
   },
   ModuleStack: { icon: 'icon-book', routes: ['Learning', 'ContentGroupChildren', 'ModuleDetail'] },
-  HomeStack: { icon: 'icon-home', routes: ['Home', 'Schedule', 'PlanConversation'] },
+  HomeStack: { icon: 'icon-home', routes: ['Home', 'Schedule', 'PlanConversation', 'CharacterSelection'] },
   SelfHelpStack: {
     icon: 'icon-smile-base',
     routes: ['SelfHelp', 'ActivitiesListScreen', 'AddActivitiesScreen', 'Mood'],

@@ -16,9 +16,9 @@ function Screen() {
 }
 
 function Shell({ refValue }: { refValue: ReturnType<typeof createNavigationContainerRef<ParamListBase>> }) {
-  const report = useScreenReporter();
+  const reporter = useScreenReporter(refValue);
   return (
-    <NavigationContainer ref={refValue} onStateChange={report}>
+    <NavigationContainer ref={refValue} onReady={reporter.onReady} onStateChange={reporter.onStateChange}>
       <Stack.Navigator>
         <Stack.Screen name="FriendList" component={Screen} />
         <Stack.Screen name="AddFriend" component={Screen} />
@@ -42,5 +42,15 @@ describe('useScreenReporter', () => {
       { kind: 'screen', screenName: 'AddFriend' },
       { kind: 'screen', screenName: 'FriendList' },
     ]);
+  });
+
+  it.each([
+    ['new params for the first screen', (ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) => ref.setParams({ refreshed: true })],
+    ['a navigate to the screen already shown', (ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) => ref.navigate('FriendList', { refreshed: true })],
+  ])('reports nothing when the first change is %s', async (_, change) => {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    await render(<Shell refValue={ref} />);
+    await act(() => change(ref));
+    expect(calls).toEqual([]);
   });
 });

@@ -177,10 +177,13 @@ describe('home dashboard', () => {
     expect(api.sentWith(CONVERSATIONS)).toHaveLength(2);
   });
 
-  it('leads a user without a character to the character chooser', async () => {
+  it('leads a user without a character to the character chooser once, so going back stays on Home', async () => {
     api.profile().avatar = 'NONE';
     const view = await renderHomeScreen();
     await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('CharacterSelection'));
+    await act(async () => view.navigation.goBack());
+    await waitFor(() => expect(api.answeredWith(CONVERSATIONS)).toHaveLength(2));
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Home');
   });
 
   it.each([
@@ -263,12 +266,10 @@ describe('the first show of the home screen', () => {
     await waitFor(() => expect(api.sentWith(CONVERSATIONS)).toHaveLength(2));
     expect(api.sentWith('addAppEvent')).toHaveLength(1);
     expect(api.sentWith('getLoggedUser')).toHaveLength(0);
-    // A sent request is recorded before the service has stored it.
-    await waitFor(() =>
-      expect(api.standIns.state.identity.appEvents).toEqual([
-        expect.objectContaining({ userId: DEMO_USER_ID, eventType: 'OPEN_APP' }),
-      ]),
-    );
+    await waitFor(() => expect(api.answeredWith('addAppEvent')).toHaveLength(1));
+    expect(api.standIns.state.identity.appEvents).toEqual([
+      expect.objectContaining({ userId: DEMO_USER_ID, eventType: 'OPEN_APP' }),
+    ]);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { isSessionRefusal } from '@/foundation/api/isSessionRefusal';
 import { useAppApiClient } from '@/foundation/api/useAppApiClient';
@@ -29,6 +29,7 @@ export function useUpcomingConversation(navigation: NativeStackNavigationProp<Pa
   const getConversations = useOnPremQuery<TodayConversationsAnswer>(GET_TODAY_CONVERSATIONS, client, 'no-cache');
   const [upcoming, setUpcoming] = useState<HomeConversation | undefined>(undefined);
   const [loading, setLoading] = useState(true);
+  const chooserOpened = useRef(false);
 
   const load = useCallback(() => {
     getConversations({ startDate: getDate() })
@@ -39,8 +40,12 @@ export function useUpcomingConversation(navigation: NativeStackNavigationProp<Pa
           await DeviceStorage._storeData(EDeviceStorage.Avatar, connectedUser.avatar);
         }
         setUpcoming(upcomingConversation(wholeConversations(connectedUser?.conversations, 'HomeScreen')));
-        // No character yet: the account stack's chooser needs nothing and leads back here.
-        if (connectedUser?.avatar === EUserAvatar.NONE) navigation.navigate('CharacterSelection');
+        // No character yet: the chooser needs nothing and leads back here. It
+        // opens once per life of Home, so a user who goes back can stay.
+        if (connectedUser?.avatar === EUserAvatar.NONE && !chooserOpened.current) {
+          chooserOpened.current = true;
+          navigation.navigate('CharacterSelection');
+        }
       })
       .catch(async (error: unknown) => {
         setLoading(false);

@@ -15,6 +15,8 @@ export interface HomeStandIns {
   standIns: StandIns;
   requests: RecordedRequest[];
   sentWith(field: string): RecordedRequest[];
+  // Requests asking for `field` whose answer has come back from the stand-ins.
+  answeredWith(field: string): RecordedRequest[];
   // The next request asking for `field` gets this answer instead of the stand-in's
   // (a text is sent as the raw body).
   answerNext(field: string, answer: unknown): void;
@@ -35,6 +37,7 @@ export async function startHomeStandIns(): Promise<HomeStandIns> {
     standIns: fetchStub.standIns,
     requests: fetchStub.requests,
     sentWith: fetchStub.matching,
+    answeredWith: fetchStub.answeredMatching,
     answerNext: fetchStub.answerNext,
     failNext: fetchStub.failNext,
     hold: fetchStub.hold,
