@@ -92,18 +92,53 @@ describe('NotificationScreen', () => {
     );
   });
 
-  it('a failed read shows that service off and the others as usual', async () => {
+  it.each<[string, () => void]>([
+    ['is refused', () => services.failNext('GetPlrSettings', 'Unauthorized')],
+    ['answers without the list', () => services.answerNext('GetPlrSettings', { data: { user: { getConnectedUser: null } } })],
+    ['cannot get through', () => services.answerNext('GetPlrSettings', new TypeError('Network request failed'))],
+  ])('when one read %s, that service is not loaded: its switches are disabled and nothing is sent', async (_case, breakIt) => {
     seed(['EMAIL'], ['SCHEDULE_CHAT', 'FOLLOWUP_FRIEND']);
-    services.failNext('GetPlrSettings', 'Unauthorized');
+    breakIt();
     await openLoaded();
-    expect(switchOf('Schedule a chat').props.value).toBe(false);
-    expect(switchOf('Follow up with friend').props.value).toBe(false);
+
+    expect(screen.getByText('These settings could not be loaded.')).toBeOnTheScreen();
+    expect(switchOf('Schedule a chat').props.disabled).toBe(true);
+    expect(switchOf('Follow up with friend').props.disabled).toBe(true);
     expect(switchOf('Email').props.value).toBe(true);
+    expect(switchOf('Email').props.disabled).toBe(false);
+
+    await fireEvent(switchOf('Schedule a chat'), 'valueChange', true);
+    expect(services.sentNamed('UpdatePlrSettings')).toHaveLength(0);
+    expect(services.standIns.state.app.profiles.get(DEMO_USER_ID)?.settings).toEqual(['SCHEDULE_CHAT', 'FOLLOWUP_FRIEND']);
+  });
+
+  it('"Try again" reads the service once more and then lets its switches work', async () => {
+    seed([], ['FOLLOWUP_FRIEND']);
+    services.failNext('GetPlrSettings', 'Down for maintenance');
+    await openLoaded();
+
+    await fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(switchOf('Follow up with friend').props.value).toBe(true));
+    expect(screen.queryByText('These settings could not be loaded.')).toBeNull();
+    expect(services.sentNamed('GetPlrSettings')).toHaveLength(2);
 
     await fireEvent(switchOf('Schedule a chat'), 'valueChange', true);
     await waitFor(() =>
-      expect(services.sentNamed('UpdatePlrSettings').map((sent) => sent.variables.settings)).toEqual([['SCHEDULE_CHAT']]),
+      expect(services.sentNamed('UpdatePlrSettings').map((sent) => sent.variables.settings)).toEqual([
+        ['FOLLOWUP_FRIEND', 'SCHEDULE_CHAT'],
+      ]),
     );
+  });
+
+  it('reads the messaging and content lists with a renewed token once the access token has expired', async () => {
+    seed(['SMS'], []);
+    await seedContent(['COMPLETE_MODULE']);
+    await services.expireAccessToken();
+    await openLoaded();
+
+    expect(switchOf('SMS').props.value).toBe(true);
+    expect(switchOf('Complete module').props.value).toBe(true);
+    expect(screen.queryByText('These settings could not be loaded.')).toBeNull();
   });
 
   it('keeps the loader up until every read is handled, whatever order they arrive in', async () => {
@@ -115,15 +150,29 @@ describe('NotificationScreen', () => {
     await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull());
   });
 
-  it('a failed update keeps the switch where the user put it', async () => {
+  it('a refused change puts the switch back to what the service holds and says so', async () => {
     seed([], []);
     await seedContent([]);
     await openLoaded();
     expect(switchOf('Complete module').props.value).toBe(false);
     services.failNext('UpdateZarimoSettings', 'Down');
+
     await fireEvent(switchOf('Complete module'), 'valueChange', true);
-    await waitFor(() => expect(console.error).toHaveBeenCalled());
-    expect(switchOf('Complete module').props.value).toBe(true);
+
+    expect(await screen.findByText('Your change to "Complete module" could not be saved, so it is back as it was.')).toBeOnTheScreen();
+    expect(switchOf('Complete module').props.value).toBe(false);
+
+    // The next change builds on what the service holds, not on the refused one.
+    await fireEvent.press(screen.getByText('Okay!'));
+    await fireEvent(switchOf('New content available'), 'valueChange', true);
+    await waitFor(() =>
+      expect(services.sentNamed('UpdateZarimoSettings').map((sent) => sent.variables.settings)).toEqual([
+        ['COMPLETE_MODULE'],
+        ['NEWS_AND_UPDATE_RESOURCES'],
+      ]),
+    );
+    expect(switchOf('Complete module').props.value).toBe(false);
+    expect(switchOf('New content available').props.value).toBe(true);
   });
 
   it('opening the screen again shows the learning switches as last changed', async () => {

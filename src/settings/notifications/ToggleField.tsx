@@ -6,11 +6,13 @@ export interface ToggleFieldProps {
   placeHolder: string;
   checked: boolean;
   onToggle: (value: boolean) => void;
+  /** A switch whose value could not be read cannot be flipped. */
+  disabled?: boolean;
   /** Accepted for callers that pass it; the screen owns the state. */
   setChecked?: (value: boolean) => void;
 }
 
-export function ToggleField({ placeHolder, checked, onToggle }: ToggleFieldProps) {
+export function ToggleField({ placeHolder, checked, onToggle, disabled = false }: ToggleFieldProps) {
   return (
     <ProfileFieldStyles.OuterContainer>
       <View style={styles.row}>
@@ -18,6 +20,7 @@ export function ToggleField({ placeHolder, checked, onToggle }: ToggleFieldProps
         <Switch
           accessibilityLabel={placeHolder}
           value={checked}
+          disabled={disabled}
           onValueChange={onToggle}
           trackColor={{ false: 'gray', true: '#01b1d1' }}
           thumbColor="white"

@@ -18,16 +18,20 @@ function namesOf(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
 }
 
-// A read never fails: a failed request or an answer without the list counts as an empty list.
-async function readSettings(query: SettingsQuery, userField: string): Promise<SettingsRecord> {
+// A read never throws: a failed request or an answer without the list yields
+// nothing, which is not the same as an empty list: no switch may be built on it.
+async function readSettings(query: SettingsQuery, userField: string): Promise<SettingsRecord | undefined> {
   try {
     const answer = await query();
     const list = answer.data?.user?.[userField]?.settings;
-    if (!Array.isArray(list)) console.error(`No ${userField} settings in the answer`);
+    if (!Array.isArray(list)) {
+      console.error(`No ${userField} settings in the answer`);
+      return undefined;
+    }
     return { settings: namesOf(list) };
   } catch (error) {
     console.error(error);
-    return { settings: [] };
+    return undefined;
   }
 }
 
@@ -35,31 +39,34 @@ export const getBriscaSettings = (query: SettingsQuery) => readSettings(query, '
 export const getPlrSettings = (query: SettingsQuery) => readSettings(query, 'getConnectedUser');
 export const getZarimoSettings = (query: SettingsQuery) => readSettings(query, 'getLoggedUser');
 
-// Sends the whole list and returns at once; the answer is not used.
-function sendSettings(client: ApolloClient, mutation: typeof UPDATE_PLR_SETTINGS, record: SettingsRecord): void {
-  client.mutate({ mutation, variables: { settings: record.settings } }).catch((error: unknown) => {
+// Sends the whole list; settles once the service has accepted or refused it.
+async function sendSettings(client: ApolloClient, mutation: typeof UPDATE_PLR_SETTINGS, record: SettingsRecord): Promise<void> {
+  try {
+    await client.mutate({ mutation, variables: { settings: record.settings } });
+  } catch (error) {
     console.error(error);
-  });
+    throw error;
+  }
 }
 
 export function setBriscaSettings(client: ApolloClient) {
   return {
-    updateBriscaSettings(record: SettingsRecord): void {
+    updateBriscaSettings(record: SettingsRecord): Promise<void> {
       // The channel names are no secret; the list is logged to follow what was sent.
       console.info(record.settings);
-      sendSettings(client, UPDATE_BRISCA_SETTINGS, record);
+      return sendSettings(client, UPDATE_BRISCA_SETTINGS, record);
     },
   };
 }
 
 export function setPlrSettings(client: ApolloClient) {
   return {
-    updatePlrSettings: (record: SettingsRecord): void => sendSettings(client, UPDATE_PLR_SETTINGS, record),
+    updatePlrSettings: (record: SettingsRecord): Promise<void> => sendSettings(client, UPDATE_PLR_SETTINGS, record),
   };
 }
 
 export function setZarimoSettings(client: ApolloClient) {
   return {
-    updateZarimoSettings: (record: SettingsRecord): void => sendSettings(client, UPDATE_ZARIMO_SETTINGS, record),
+    updateZarimoSettings: (record: SettingsRecord): Promise<void> => sendSettings(client, UPDATE_ZARIMO_SETTINGS, record),
   };
 }

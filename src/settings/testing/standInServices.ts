@@ -1,3 +1,6 @@
+import { jwtExpiringAt } from '@/foundation/api/testing/makeJwt';
+import { DeviceStorage } from '@/foundation/storage/DeviceStorage';
+import { EDeviceStorage } from '@/foundation/storage/EDeviceStorage';
 import { byOperationName, type InterceptedRequest, interceptStandInFetch } from '@/testing/interceptStandInFetch';
 
 import type { StandIns } from '../../../dev-services/inProcess';
@@ -10,6 +13,10 @@ export interface StandInServices {
   sentNamed(operationName: string): SentOperation[];
   // Makes the next answer to the named operation a service error.
   failNext(operationName: string, message: string): void;
+  // The next answer to the named operation: a body, a Response, or an Error that drops the connection.
+  answerNext(operationName: string, answer: unknown): void;
+  // Stores an access token that has just expired, beside a refresh token that renews it.
+  expireAccessToken(): Promise<void>;
   // Holds the answers to the named operation until the returned release is called.
   hold(operationName: string): () => void;
   restore(): void;
@@ -22,6 +29,11 @@ export async function startStandInServices(): Promise<StandInServices> {
     token: fetchStub.token,
     sentNamed: fetchStub.matching,
     failNext: fetchStub.failNext,
+    answerNext: fetchStub.answerNext,
+    expireAccessToken: async () => {
+      await DeviceStorage._storeData(EDeviceStorage.Token, jwtExpiringAt(Date.now() / 1000 - 1));
+      await DeviceStorage._storeData(EDeviceStorage.RefreshToken, fetchStub.refreshToken);
+    },
     hold: fetchStub.hold,
     restore: fetchStub.restore,
   };
