@@ -42,16 +42,23 @@ describe('character selection', () => {
     expect(fetchStub.requests[0].headers.authorization).toBe(token);
   });
 
-  it('a refused update leaves the screen as it is, with the code stored', async () => {
+  it('a refused update says why, keeps the old code on the phone, and "Select" tries again', async () => {
     storeSignIn();
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    answer(() => refusal('Unauthorized'));
+    secureRecords().set('3', 'NONE');
+    let refuse = true;
+    answer(() => (refuse ? refusal('Down for maintenance') : { data: { user: { updateAvatar: { avatarName: null } } } }));
     const stack = await renderAccountStack('CharacterSelection');
     await fireEvent.press(screen.getByLabelText('brem-6'));
     await fireEvent.press(screen.getByText('Select'));
-    await waitFor(() => expect(error).toHaveBeenCalled());
+
+    expect(await screen.findByText('Down for maintenance')).toBeOnTheScreen();
     expect(stack.currentRoute()).toBe('CharacterSelection');
+    expect(secureRecords().get('3')).toBe('NONE');
+
+    refuse = false;
+    await fireEvent.press(screen.getByText('Okay!'));
+    await fireEvent.press(screen.getByText('Select'));
+    await waitFor(() => expect(stack.currentRoute()).toBe('Home'));
     expect(secureRecords().get('3')).toBe(avatarCodeOf('brem'));
-    error.mockRestore();
   });
 });

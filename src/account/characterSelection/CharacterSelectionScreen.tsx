@@ -2,6 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { errorMessage } from '@/foundation/api/errorMessage';
 import { useAppApiClient } from '@/foundation/api/useAppApiClient';
 import { ASSETS_PATH } from '@/foundation/avatar/ASSETS_PATH';
 import { ImageCharacter } from '@/foundation/avatar/ImageCharacter';
@@ -16,6 +17,7 @@ import { ScalableImage } from '@/foundation/ui/images/ScalableImage';
 import { Section } from '@/foundation/ui/layout/SectionStyles';
 import { RFValue } from '@/foundation/ui/metrics/screenMetrics';
 import { OverlayLoader } from '@/foundation/ui/popups/OverlayLoader';
+import { PopupError } from '@/foundation/ui/popups/PopupError';
 import { PrimaryText } from '@/foundation/ui/text/PrimaryText';
 
 import { avatarCodeOf, characterKeyOf, DEFAULT_CHARACTER_KEY, otherCharacters } from './characters';
@@ -27,23 +29,28 @@ export function CharacterSelectionScreen({ navigation }: StackScreenProps) {
   const client = useAppApiClient(navigation);
   const [updateAvatar, { loading }] = useMutation(UPDATE_AVATAR, { client });
   const [characterKey, setCharacterKey] = useState(DEFAULT_CHARACTER_KEY);
+  const [requestError, setRequestError] = useState('');
 
   const select = async () => {
     const avatar = avatarCodeOf(characterKey);
-    void DeviceStorage._storeData(EDeviceStorage.Avatar, avatar);
     try {
       await updateAvatar({ variables: { avatar } });
-      // From the account stack the root switch leads the move to the tab bar;
-      // opened above Home, this goes back to it.
-      navigation.navigate('Home');
     } catch (error) {
-      console.error('The avatar could not be saved', error);
+      // The screen stays, so "Select" sends the choice again.
+      setRequestError(errorMessage(error));
+      return;
     }
+    // Only a code the service holds is kept on the phone.
+    void DeviceStorage._storeData(EDeviceStorage.Avatar, avatar);
+    // From the account stack the root switch leads the move to the tab bar;
+    // opened above Home, this goes back to it.
+    navigation.navigate('Home');
   };
 
   return (
     <View style={styles.screen}>
       <OverlayLoader visible={loading} />
+      <PopupError requestError={requestError} setRequestError={setRequestError} />
       <Section>
         <ScalableImage
           testID="chosen-character"

@@ -69,4 +69,12 @@ describe('DescriptionScreen', () => {
     expect(currentRoute()).toBe('Description');
     expect(screen.getByText('drawing')).toBeOnTheScreen();
   });
+
+  it('opened without the user\'s record, never writes empty slots over the stored description', async () => {
+    await renderSettingsStack('Description');
+    await pickForSlot(1, 'drawing');
+    await fireEvent.press(screen.getByText('Save'));
+    expect(services.sentNamed('UpdateDescription')).toHaveLength(0);
+    expect(demoProfile(services).description).toEqual(['surfing', 'singing']);
+  });
 });

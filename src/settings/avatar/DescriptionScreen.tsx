@@ -38,6 +38,8 @@ export function DescriptionScreen({ navigation, route }: StackScreenProps) {
   const params = route.params as { userDetail?: UserDetailGraphType } | undefined;
   // The customise screen's own record: picks show there until it reloads.
   const [userDetail] = useState(() => params?.userDetail ?? new UserDetailGraphType());
+  // Without the user's record a save would write empty slots over the stored description.
+  const hasRecord = params?.userDetail !== undefined;
   const appApiClient = useAppApiClient(navigation);
   const [updateDescription] = useMutation(UPDATE_DESCRIPTION, { client: appApiClient });
   const [editing, setEditing] = useState<Slot>();
@@ -69,7 +71,7 @@ export function DescriptionScreen({ navigation, route }: StackScreenProps) {
         <BaseHeading fontSize={3}>with mates.</BaseHeading>
       </Section>
       <CustomiseExperienceStyles.RowButtons>
-        <AppButton width={45} text="Save" onPress={save} />
+        <AppButton width={45} text="Save" disabled={!hasRecord} onPress={save} />
         <AppButton width={45} text="Cancel" backgroundColor="#707070" onPress={() => navigation.goBack()} />
       </CustomiseExperienceStyles.RowButtons>
       {editing !== undefined ? <HobbyPopup onPick={pick} onClose={() => setEditing(undefined)} /> : null}

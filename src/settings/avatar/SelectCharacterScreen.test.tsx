@@ -71,19 +71,42 @@ describe('CustomisationCharacterScreen', () => {
     await waitFor(() => expect(pictureOf('customise-avatar')).toMatch(/lumbo-1@3x\.png$/));
   });
 
-  it('a refused save stays on the result with no question left', async () => {
+  it('a refused save keeps the old code on the phone, says why, and offers to try again or go back', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await DeviceStorage._storeData(EDeviceStorage.Avatar, 'TIRRA_2');
     const { navigation } = await renderSettingsStack('CustomisationCharacter', {
       paramNavigation: { selectedAvatar: 'brem' },
     });
-    services.failNext('', 'Down');
+    services.failNext('', 'Down for maintenance');
     await fireEvent.press(screen.getByText('No thanks'));
     expect(pictureOf('avatar-preview')).toMatch(/brem-2@3x\.png$/);
     await fireEvent.press(screen.getByText('Yes'));
-    await waitFor(() => expect(console.error).toHaveBeenCalled());
+
+    expect(await screen.findByText('Down for maintenance')).toBeOnTheScreen();
+    expect(screen.getByText('Your avatar could not be saved.')).toBeOnTheScreen();
     expect(pictureOf('avatar-preview')).toMatch(/brem-2@3x\.png$/);
     expect(screen.queryByText('Yes')).toBeNull();
     expect(navigation.getCurrentRoute()?.name).toBe('CustomisationCharacter');
+    expect(await DeviceStorage._retrieveData(EDeviceStorage.Avatar)).toBe('TIRRA_2');
+
+    await fireEvent.press(screen.getByText('Okay!'));
+    await fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(demoProfile(services).avatar).toBe('BREM_2'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('CustomiseExperience'));
     expect(await DeviceStorage._retrieveData(EDeviceStorage.Avatar)).toBe('BREM_2');
+  });
+
+  it('"Go back" after a refused save returns to the chooser', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { navigation } = await openChooser();
+    await fireEvent.press(screen.getByText('Select'));
+    await screen.findByText('Do you want to add this dress?');
+    services.failNext('', 'Down for maintenance');
+    await fireEvent.press(screen.getByText('No thanks'));
+    await fireEvent.press(screen.getByText('No thanks'));
+    await fireEvent.press(await screen.findByText('Okay!'));
+    await fireEvent.press(screen.getByText('Go back'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('SelectCharacter'));
+    expect(demoProfile(services).avatar).toBe('TIRRA_2');
   });
 });

@@ -9,11 +9,13 @@ import { CustomiseExperienceStyles } from './CustomiseExperienceStyles';
 export interface CustomiseCardProps {
   title: string;
   onChange: () => void;
+  /** Set while there is no record to change yet. */
+  disabled?: boolean;
   children?: ReactNode;
 }
 
 // A white card: a title over its value on the left, "Change" on the right.
-export function CustomiseCard({ title, onChange, children }: CustomiseCardProps) {
+export function CustomiseCard({ title, onChange, disabled = false, children }: CustomiseCardProps) {
   return (
     <Card backgroundColor="#fff" shadow={2}>
       <CustomiseExperienceStyles.Row>
@@ -24,7 +26,14 @@ export function CustomiseCard({ title, onChange, children }: CustomiseCardProps)
           {children}
         </CustomiseExperienceStyles.LeftColumn>
         <CustomiseExperienceStyles.RightColumn>
-          <AppButton text="Change" accessibilityLabel={`Change ${title}`} width={90} padding={1.4} onPress={onChange} />
+          <AppButton
+            text="Change"
+            accessibilityLabel={`Change ${title}`}
+            width={90}
+            padding={1.4}
+            disabled={disabled}
+            onPress={onChange}
+          />
         </CustomiseExperienceStyles.RightColumn>
       </CustomiseExperienceStyles.Row>
     </Card>

@@ -123,12 +123,39 @@ describe('CustomiseExperienceScreen', () => {
     expect(services.sentNamed('GetUserDetails')).toHaveLength(2);
   });
 
-  it('a failed read takes the loader down and leaves the cards empty', async () => {
+  it('a failed first read says so, holds back every change of the record, and reads again on "Try again"', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     services.failNext('GetUserDetails', 'Down');
-    await renderSettingsStack('CustomiseExperience');
-    await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull());
-    expect(screen.getByText(' loves  and .')).toBeOnTheScreen();
+    const { currentRoute } = await renderSettingsStack('CustomiseExperience');
+    expect(await screen.findByText('Your avatar details could not be loaded.')).toBeOnTheScreen();
+    expect(screen.queryByText('Please wait...')).toBeNull();
+
+    for (const label of ['Change Name', 'Change Description']) {
+      await fireEvent.press(screen.getByLabelText(label));
+    }
+    await press('Customise appareance');
+    expect(screen.queryByText('Change name')).toBeNull();
+    expect(currentRoute()).toBe('CustomiseExperience');
+    expect(services.sentNamed('UpdateAvatarName')).toHaveLength(0);
+    expect(services.sentNamed('UpdateDescription')).toHaveLength(0);
+
+    await press('Try again');
+    expect(await screen.findByText('Sam loves surfing and cooking.')).toBeOnTheScreen();
+    expect(screen.queryByText('Your avatar details could not be loaded.')).toBeNull();
+    await fireEvent.press(screen.getByLabelText('Change Description'));
+    await waitFor(() => expect(currentRoute()).toBe('Description'));
+  });
+
+  it('a failed read on a later return keeps the record it already shows', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { navigation, currentRoute } = await openCustomise();
+    navigation.navigate('About');
+    await waitFor(() => expect(currentRoute()).toBe('About'));
+    services.failNext('GetUserDetails', 'Down');
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(services.sentNamed('GetUserDetails')).toHaveLength(2));
+    expect(screen.getByText('Sam loves surfing and cooking.')).toBeOnTheScreen();
+    expect(screen.queryByText('Your avatar details could not be loaded.')).toBeNull();
   });
 
   it('the settings menu shows the new theme colours on return', async () => {

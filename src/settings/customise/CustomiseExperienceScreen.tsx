@@ -9,6 +9,7 @@ import type { StackScreenProps } from '@/foundation/navigation/ScreenComponent';
 import { useReloadOnFocus } from '@/foundation/navigation/useReloadOnFocus';
 import { useTheme } from '@/foundation/theme/ThemeContext';
 import { AppButton } from '@/foundation/ui/buttons/AppButton';
+import { ReadAgainNotice } from '@/foundation/ui/feedback/ReadAgainNotice';
 import { ScalableImage } from '@/foundation/ui/images/ScalableImage';
 import { Section } from '@/foundation/ui/layout/SectionStyles';
 import { RFValue } from '@/foundation/ui/metrics/screenMetrics';
@@ -42,28 +43,51 @@ async function readUserDetails(navigation: StackScreenProps['navigation']): Prom
 
 type OpenPopup = 'name' | 'theme' | undefined;
 
+export const DETAILS_NOT_LOADED = 'Your avatar details could not be loaded.';
+
+// Until the first read there is no record: nothing may be changed, or an
+// empty one would be written over the user's avatar name or description.
+type ReadState = 'reading' | 'loaded' | 'failed';
+
 export function CustomiseExperienceScreen({ navigation }: StackScreenProps) {
   const theme = useTheme();
   const [userDetail, setUserDetail] = useState<UserDetailGraphType>();
+  const [readState, setReadState] = useState<ReadState>('reading');
   const [loading, setLoading] = useState(true);
   const [openPopup, setOpenPopup] = useState<OpenPopup>();
   // Bumped when the name popup changes the shared record in place.
   const [, setRedraw] = useState(0);
 
   // Popups do not blur the screen, so only a return from another screen reloads.
-  useReloadOnFocus(navigation, () => {
-    readUserDetails(navigation).then((detail) => {
-      if (detail) setUserDetail(detail);
+  const read = () => {
+    void readUserDetails(navigation).then((detail) => {
+      if (detail) {
+        setUserDetail(detail);
+        setReadState('loaded');
+      } else {
+        // A record already shown stays; only a missing one is a failure to say.
+        setReadState((state) => (state === 'loaded' ? state : 'failed'));
+      }
       setLoading(false);
     });
-  });
+  };
+  useReloadOnFocus(navigation, read);
+
+  const readAgain = () => {
+    setReadState('reading');
+    read();
+  };
 
   const avatar = userDetail?.avatar;
+  const waiting = userDetail === undefined;
 
   return (
     <ScrollView>
       <OverlayLoader visible={loading} />
       <CustomiseExperienceStyles.MainContainer>
+        {waiting && !loading ? (
+          <ReadAgainNotice message={DETAILS_NOT_LOADED} busy={readState === 'reading'} onReadAgain={readAgain} />
+        ) : null}
         {avatar && isAvatarCode(avatar) ? (
           <ScalableImage
             testID="customise-avatar"
@@ -72,14 +96,22 @@ export function CustomiseExperienceScreen({ navigation }: StackScreenProps) {
           />
         ) : null}
         <Section>
-          <AppButton text="Customise appareance" onPress={() => navigation.navigate('SelectCharacter', { userDetail })} />
+          <AppButton
+            text="Customise appareance"
+            disabled={waiting}
+            onPress={() => navigation.navigate('SelectCharacter', { userDetail })}
+          />
         </Section>
-        <CustomiseCard title="Name" onChange={() => setOpenPopup('name')}>
+        <CustomiseCard title="Name" disabled={waiting} onChange={() => setOpenPopup('name')}>
           <PrimaryText pushLeft textAlign="left">
             {userDetail?.avatarName ?? ''}
           </PrimaryText>
         </CustomiseCard>
-        <CustomiseCard title="Description" onChange={() => navigation.navigate('Description', { userDetail })}>
+        <CustomiseCard
+          title="Description"
+          disabled={waiting}
+          onChange={() => navigation.navigate('Description', { userDetail })}
+        >
           <PrimaryText pushLeft textAlign="left">
             {descriptionSentence(userDetail)}
           </PrimaryText>
@@ -88,12 +120,12 @@ export function CustomiseExperienceScreen({ navigation }: StackScreenProps) {
           <ThemeSwatchRow themeName={theme.themeName} />
         </CustomiseCard>
       </CustomiseExperienceStyles.MainContainer>
-      {openPopup === 'name' ? (
+      {openPopup === 'name' && userDetail ? (
         <ChangeAvatarNamePopup
           navigation={navigation}
           userDetail={userDetail}
           callBack={(avatarName) => {
-            userDetail?.WithAvatarName(avatarName);
+            userDetail.WithAvatarName(avatarName);
             setRedraw((count) => count + 1);
           }}
           onClose={() => setOpenPopup(undefined)}
