@@ -16,6 +16,8 @@ export function CheckBox({ checked = false, color = '#000', disabled = false, on
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityState={{ checked: Boolean(checked), disabled: isDisabled }}
+      // The browser reads the state only from its own attribute.
+      aria-checked={Boolean(checked)}
       disabled={isDisabled}
       onPress={onPress}
       style={[styles.box, { borderColor: color, opacity: isDisabled ? 0.4 : 1 }]}

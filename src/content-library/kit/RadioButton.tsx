@@ -27,6 +27,8 @@ export function RadioButton({
     <TouchableOpacity
       accessibilityRole="radio"
       accessibilityState={{ checked: Boolean(checked), disabled: isDisabled }}
+      // The browser reads the state only from its own attribute.
+      aria-checked={Boolean(checked)}
       disabled={isDisabled}
       onPress={onPress}
       style={[styles.button, { flexDirection }]}

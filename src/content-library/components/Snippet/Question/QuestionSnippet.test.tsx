@@ -116,6 +116,14 @@ describe('QuestionSnippet number answers', () => {
     expect(reportedValues(saved)).toEqual([]);
   });
 
+  it('reports the saved number again when the user steps back to it after another', async () => {
+    const props = questionProps(numberQuestion, { savedAnswer: 4 });
+    await show(props);
+    await fireEvent.press(screen.getByLabelText('+'));
+    await fireEvent.press(screen.getByLabelText('-'));
+    expect(reportedValues(props)).toEqual([5, 4]);
+  });
+
   it('does nothing below min or above max', async () => {
     const props = questionProps(numberQuestion, { savedAnswer: 10 });
     await show(props);

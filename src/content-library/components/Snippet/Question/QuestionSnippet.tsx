@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useReducer } from 'react';
+import { useEffect, useEffectEvent, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RadioGroup } from '@/content-library/kit/RadioGroup';
@@ -8,7 +8,7 @@ import type { AnswerChange } from '../../AnswerChange';
 import { RichText } from '../shared/RichText';
 import { type SnippetTextLayout, useSnippetTextLook } from '../shared/richTextStyles';
 import type { SnippetTheme } from '../shared/snippetTheme';
-import { answerReducer, type AnswerValue, initialAnswerState, isSavedAnswer, type ResponseItem } from './answerState';
+import { answerReducer, type AnswerValue, initialAnswerState, isSameAnswer, type ResponseItem } from './answerState';
 import { CheckBoxGroup } from './CheckBoxGroup';
 import { DatePicker } from './DatePicker';
 import { DropDownListPicker } from './DropDownListPicker';
@@ -56,9 +56,12 @@ export function QuestionSnippet({ formData, id, savedAnswer, onInputChange, load
   const announceLoaded = useEffectEvent(() => loaded?.(true));
   useEffect(() => announceLoaded(), []);
 
-  // The saved answer given later only takes part in this comparison.
+  // Each answer is compared with the one last handed on (at first the saved one), so going back
+  // to the saved answer after choosing another is an answer too.
+  const lastGiven = useRef<AnswerValue>(savedAnswer);
   const report = useEffectEvent((current: typeof state) => {
-    if (type === undefined || isSavedAnswer(current.value, savedAnswer)) return;
+    if (type === undefined || isSameAnswer(current.value, lastGiven.current)) return;
+    lastGiven.current = current.value;
     onInputChange({
       type,
       questionId: id,

@@ -27,6 +27,6 @@ export function answerReducer(state: AnswerState, action: AnswerAction): AnswerS
 }
 
 // Texts and numbers count by value; a list, record or date only when it is the very same object.
-export function isSavedAnswer(value: AnswerValue, savedAnswer: AnswerValue): boolean {
-  return value === savedAnswer;
+export function isSameAnswer(value: AnswerValue, other: AnswerValue): boolean {
+  return value === other;
 }

@@ -1,0 +1,152 @@
+import type { Page, Request } from 'playwright-core';
+
+import { journey } from '../journey';
+import { openLearningTab } from '../support/learning';
+import { button, text, visible } from '../support/locators';
+import { openSignedIn } from '../support/signIn';
+
+interface SentAnswer {
+  operationName: string;
+  variables: Record<string, unknown>;
+}
+
+// Every answer mutation the page sends, as sent.
+function recordAnswers(page: Page): SentAnswer[] {
+  const sent: SentAnswer[] = [];
+  page.on('request', (request: Request) => {
+    const body = request.postData();
+    if (request.method() !== 'POST' || body === null || !body.includes('setAnswer')) return;
+    const { operationName, variables } = JSON.parse(body) as SentAnswer;
+    sent.push({ operationName, variables });
+  });
+  return sent;
+}
+
+// Opens the module from the Learning tab and walks forward to the page showing the text.
+async function openModulePage(page: Page, module: string, pageText: RegExp): Promise<void> {
+  await openLearningTab(page);
+  await text(page, module).click();
+  await text(page, /^\d+ of \d+$/).waitFor({ timeout: 15000 });
+  // The position shows with the page's sections; their rich text may follow a moment later.
+  for (let step = 0; step < 8; step += 1) {
+    const drawn = await text(page, pageText)
+      .waitFor({ timeout: 4000 })
+      .then(() => true, () => false);
+    if (drawn) break;
+    const [shown, total] = (await text(page, /^\d+ of \d+$/).innerText()).split(' of ').map(Number);
+    await button(page, 'Next page').click();
+    await text(page, `${shown + 1} of ${total}`).waitFor({ timeout: 15000 });
+  }
+  await text(page, pageText).waitFor({ timeout: 15000 });
+}
+
+async function fieldHolds(page: Page, value: string): Promise<void> {
+  await page.waitForFunction(
+    (expected) => [...document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')].some((field) => field.value === expected),
+    value,
+    { timeout: 15000 },
+  );
+}
+
+async function waitForAnswer(sent: SentAnswer[], operationName: string, value: Record<string, unknown>): Promise<void> {
+  const matches = () =>
+    sent.some(
+      (answer) =>
+        answer.operationName === operationName &&
+        Object.entries(value).every(([name, expected]) => JSON.stringify(answer.variables[name]) === JSON.stringify(expected)),
+    );
+  const until = Date.now() + 15000;
+  while (!matches()) {
+    if (Date.now() > until) throw new Error(`No ${operationName} with ${JSON.stringify(value)}; sent ${JSON.stringify(sent)}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+// Moves the thumb from the track's start to the given share of its width and lets it go.
+async function drag(page: Page, share: number): Promise<void> {
+  const track = visible(page.getByLabel('Slider'));
+  await track.scrollIntoViewIfNeeded();
+  const box = await track.boundingBox();
+  if (box === null) throw new Error('The slider is not drawn');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 2, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * (share / 2), y, { steps: 5 });
+  await page.mouse.move(box.x + box.width * share, y, { steps: 5 });
+  await page.mouse.up();
+}
+
+async function radioChecked(page: Page, label: string): Promise<boolean> {
+  return (await visible(page.getByRole('radio', { name: label })).getAttribute('aria-checked')) === 'true';
+}
+
+// Check boxes carry no name of their own: their label stands beside them.
+async function boxesChecked(page: Page): Promise<boolean[]> {
+  return Promise.all((await page.getByRole('checkbox').all()).map(async (box) => (await box.getAttribute('aria-checked')) === 'true'));
+}
+
+// The plan form of "Tricky conversations" holds a question of every kind that sends an answer
+// except a multi-line text, which "Listen up" asks on its practice page.
+const everyKindComesBack = journey('content answers: one question of each kind answered, and every answer shown again after a reload', async ({ page, appUrl, services }) => {
+  const sent = recordAnswers(page);
+  await openSignedIn(page, appUrl, services);
+
+  await openModulePage(page, 'Tricky conversations', /Fill in the plan below/);
+  const opener = visible(page.getByRole('textbox')).first();
+  await opener.fill('Ask how their week went');
+  await text(page, /How might you start the conversation/).click();
+  await text(page, 'At lunch').click();
+  await button(page, '+').click();
+  await button(page, '+').click();
+  await button(page, '-').click();
+  await button(page, '-').click();
+  await button(page, 'Select').click();
+  await visible(page.getByLabel('Date')).fill('2026-05-14');
+  await button(page, 'Confirm').click();
+  await page.getByRole('checkbox').nth(1).click();
+  await text(page, 'Select a one...').click();
+  await text(page, 'Send a message').click();
+  await drag(page, 0.7);
+
+  await waitForAnswer(sent, 'answerSinglelineText', { text: 'Ask how their week went' });
+  await waitForAnswer(sent, 'answerNumber', { numberAnswered: 0 });
+  await waitForAnswer(sent, 'answerCalendar', {});
+  await waitForAnswer(sent, 'answerCheckbox', {});
+  await waitForAnswer(sent, 'answerDropDownList', {});
+  await waitForAnswer(sent, 'answerRadio', {});
+  await waitForAnswer(sent, 'answerSlider', {});
+  const calendarAnswers = sent.filter((answer) => answer.operationName === 'answerCalendar');
+  if (calendarAnswers.length !== 1) throw new Error(`One date was confirmed, ${calendarAnswers.length} sent`);
+  const sliderAnswers = sent.filter((answer) => answer.operationName === 'answerSlider');
+  if (sliderAnswers.length !== 1) throw new Error(`One drag, ${sliderAnswers.length} slider answers sent`);
+  const slid = Number(sliderAnswers[0].variables.value);
+  if (!(slid > 0)) throw new Error(`The slider sent ${slid}`);
+
+  await page.reload();
+  await openModulePage(page, 'Tricky conversations', /Fill in the plan below/);
+  await fieldHolds(page, 'Ask how their week went');
+  if (!(await radioChecked(page, 'At lunch'))) {
+    const radios = await Promise.all((await page.getByRole('radio').all()).map(async (radio) => `${await radio.textContent()}=${await radio.getAttribute('aria-checked')}`));
+    throw new Error(`The radio answer is not shown: ${radios.join(', ')}; sent ${JSON.stringify(sent.filter((answer) => answer.operationName === 'answerRadio'))}`);
+  }
+  const boxes = await boxesChecked(page);
+  if (JSON.stringify(boxes) !== JSON.stringify([false, true, false])) throw new Error(`The check boxes show ${JSON.stringify(boxes)}`);
+  await visible(page.getByLabel('Number')).waitFor();
+  if ((await visible(page.getByLabel('Number')).inputValue()) !== '0') throw new Error('The number 0 is not shown');
+  await text(page, '14-05-2026').waitFor();
+  await text(page, 'Send a message').waitFor();
+  if (await text(page, 'Select a one...').isVisible()) throw new Error('The drop-down shows its placeholder');
+  await text(page, String(slid)).waitFor();
+
+  await page.goto(appUrl);
+  await openModulePage(page, 'Listen up', /Think of a time someone really listened/);
+  const feeling = visible(page.getByRole('textbox').nth(1));
+  await feeling.fill('It felt lighter\nlike I mattered');
+  await text(page, /Think of a time someone really listened/).click();
+  await waitForAnswer(sent, 'answerMultilineText', { text: 'It felt lighter\nlike I mattered' });
+  await page.reload();
+  await openModulePage(page, 'Listen up', /Think of a time someone really listened/);
+  await fieldHolds(page, 'It felt lighter\nlike I mattered');
+});
+
+export default [everyKindComesBack];
