@@ -56,7 +56,7 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
-    files: ['scripts/**', 'e2e/**', 'dev-services/**', 'jest/**', '*.config.js', '*.config.ts'],
+    files: ['scripts/**', 'e2e/**', 'dev-services/**', 'jest/**', 'plugins/**', '*.config.js', '*.config.ts'],
     languageOptions: { globals: require('globals').node },
     rules: { 'no-console': 'off' },
   },

@@ -9,7 +9,13 @@ export const push: PushAdapter = {
   isAndroid: () => Platform.OS === 'android',
   getPermissionStatus: async () => (await Notifications.getPermissionsAsync()).status as PushPermissionStatus,
   requestPermission: async () => (await Notifications.requestPermissionsAsync()).status as PushPermissionStatus,
-  getPushToken: async () => (await Notifications.getExpoPushTokenAsync()).data,
+  // The platform's own token (Android: the messaging service's registration
+  // token, iOS: the device token), which the messaging service sends to.
+  getPushToken: async () => {
+    const { data } = await Notifications.getDevicePushTokenAsync();
+    if (typeof data !== 'string') throw new Error('The push service gave no device token');
+    return data;
+  },
   setChannel: async (id, channel) => {
     await Notifications.setNotificationChannelAsync(id, {
       ...channel,

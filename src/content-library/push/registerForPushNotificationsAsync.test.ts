@@ -18,17 +18,27 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('registerForPushNotificationsAsync', () => {
-  it('yields the push token without asking when permission is granted', async () => {
+  it.each(['ios', 'android'] as const)(
+    "yields the platform push service's token on %s without asking when permission is granted",
+    async (os) => {
+      onPlatform(os);
+      notifications.getDevicePushTokenAsync.mockResolvedValueOnce({ type: os, data: `${os}-device-token` });
+      await expect(registerForPushNotificationsAsync()).resolves.toBe(`${os}-device-token`);
+      expect(notifications.getExpoPushTokenAsync).not.toHaveBeenCalled();
+      expect(notifications.requestPermissionsAsync).not.toHaveBeenCalled();
+    },
+  );
+
+  it('sets up no Android channel on iOS', async () => {
     onPlatform('ios');
-    await expect(registerForPushNotificationsAsync()).resolves.toBe('ExponentPushToken[test]');
-    expect(notifications.requestPermissionsAsync).not.toHaveBeenCalled();
+    await registerForPushNotificationsAsync();
     expect(notifications.setNotificationChannelAsync).not.toHaveBeenCalled();
   });
 
   it('asks when not yet granted and sets up the Android channel', async () => {
     onPlatform('android');
     notifications.getPermissionsAsync.mockResolvedValueOnce({ status: 'undetermined' } as never);
-    await expect(registerForPushNotificationsAsync()).resolves.toBe('ExponentPushToken[test]');
+    await expect(registerForPushNotificationsAsync()).resolves.toBe('device-token');
     expect(notifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
     expect(notifications.setNotificationChannelAsync).toHaveBeenCalledWith('default', {
       name: 'default',
@@ -44,7 +54,7 @@ describe('registerForPushNotificationsAsync', () => {
     notifications.requestPermissionsAsync.mockResolvedValueOnce({ status: 'denied' } as never);
     await expect(registerForPushNotificationsAsync()).resolves.toBeUndefined();
     expect(console.info).toHaveBeenCalledWith('Failed to get push token for push notification!');
-    expect(notifications.getExpoPushTokenAsync).not.toHaveBeenCalled();
+    expect(notifications.getDevicePushTokenAsync).not.toHaveBeenCalled();
     expect(notifications.setNotificationChannelAsync).not.toHaveBeenCalled();
   });
 
@@ -59,7 +69,7 @@ describe('registerForPushNotificationsAsync', () => {
 
   it('passes a failure of the push service on to the caller', async () => {
     onPlatform('ios');
-    notifications.getExpoPushTokenAsync.mockRejectedValueOnce(new Error('no push service'));
+    notifications.getDevicePushTokenAsync.mockRejectedValueOnce(new Error('no push service'));
     await expect(registerForPushNotificationsAsync()).rejects.toThrow('no push service');
   });
 });

@@ -326,17 +326,27 @@ describe('push registration', () => {
   const notifications = jest.requireMock<{
     getPermissionsAsync: jest.Mock;
     requestPermissionsAsync: jest.Mock;
+    getDevicePushTokenAsync: jest.Mock;
   }>('expo-notifications');
 
   it("registers the phone's push token with the messaging service once per life of the screen", async () => {
     const view = await showHome();
     await waitFor(() => expect(api.standIns.state.messaging.devices).toHaveLength(1));
     expect(api.standIns.state.messaging.devices[0]).toEqual(
-      expect.objectContaining({ userId: DEMO_USER_ID, token: 'ExponentPushToken[test]' }),
+      expect.objectContaining({ userId: DEMO_USER_ID, token: 'device-token' }),
     );
     await refocus(view);
     await waitFor(() => expect(api.sentWith(CONVERSATIONS)).toHaveLength(2));
     expect(api.sentWith('addDevice')).toHaveLength(1);
+  });
+
+  it('writes a failure of the push service to the console and sends nothing', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    notifications.getDevicePushTokenAsync.mockRejectedValueOnce(new Error('no push service'));
+    await showHome();
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('Push registration failed', 'no push service'));
+    expect(api.sentWith('addDevice')).toHaveLength(0);
+    warn.mockRestore();
   });
 
   it('sends nothing when the user refuses notifications', async () => {

@@ -10,7 +10,8 @@ import { registerDevice } from './registerDevice';
 const ignore = () => undefined;
 
 // Once per life of the home screen, that is once each time the signed-in area
-// is entered. None waits for another; a failure is not shown and not retried.
+// is entered. None waits for another; a failure is not shown and not retried,
+// and a failed push registration is written to the console.
 export function useStartDuties(): void {
   const identityClient = useVorrinClient();
   const started = useRef(false);
@@ -18,7 +19,9 @@ export function useStartDuties(): void {
     if (started.current) return;
     started.current = true;
     identifyAnalyticsUser(identityClient).catch(ignore);
-    registerDevice(registerForPushNotificationsAsync).catch(ignore);
+    registerDevice(registerForPushNotificationsAsync).catch((error: unknown) =>
+      console.warn('Push registration failed', error instanceof Error ? error.message : String(error)),
+    );
     logAppOpen(identityClient).catch(ignore);
   }, [identityClient]);
 }
