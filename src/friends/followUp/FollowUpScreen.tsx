@@ -9,9 +9,11 @@ import type { StackScreenProps } from '@/foundation/navigation/ScreenComponent';
 import { useReloadOnFocus } from '@/foundation/navigation/useReloadOnFocus';
 import { ColoredButton } from '@/foundation/ui/buttons/ColoredButton';
 import { LoaderWithoutOverlay } from '@/foundation/ui/popups/LoaderWithoutOverlay';
+import { ReadFailedNotice } from '@/foundation/ui/screens/ReadFailedNotice';
 import { HeadingText } from '@/foundation/ui/text/HeadingText';
 import type { Conversation } from '@/friends/conversations/Conversation';
 import { GET_CONVERSATIONS_WITH_FRIEND } from '@/friends/conversations/documents';
+import { CONVERSATIONS_NOT_READ } from '@/friends/conversations/notReadMessages';
 import { type ConversationAnswer, wholeConversations } from '@/friends/conversations/wholeConversations';
 import { type FriendRouteParams, paramsOf } from '@/friends/friendRoutes';
 
@@ -29,6 +31,7 @@ export function FollowUpScreen({ navigation, route }: StackScreenProps) {
   const getConversations = useOnPremQuery<FollowUpAnswer>(GET_CONVERSATIONS_WITH_FRIEND, client, 'network-only');
   const [conversations, setConversations] = useState<Conversation[]>([]);
   const [loading, setLoading] = useState(true);
+  const [readFailed, setReadFailed] = useState(false);
 
   const load = useCallback(() => {
     setLoading(true);
@@ -36,8 +39,12 @@ export function FollowUpScreen({ navigation, route }: StackScreenProps) {
       .then((result) => {
         const list = result.data?.user?.getConnectedUser?.conversations;
         if (list) setConversations(wholeConversations(JsonConvert.Convert(list), 'FollowUpScreen'));
+        setReadFailed(!list);
       })
-      .catch((error: unknown) => console.error('FollowUpScreen', error))
+      .catch((error: unknown) => {
+        console.error('FollowUpScreen', error);
+        setReadFailed(true);
+      })
       .finally(() => setLoading(false));
   }, [getConversations, friend?.id]);
 
@@ -54,6 +61,7 @@ export function FollowUpScreen({ navigation, route }: StackScreenProps) {
         onPress={() => navigation.navigate('PlanConversation', { friend })}
       />
       <LoaderWithoutOverlay visible={loading} />
+      {readFailed && !loading ? <ReadFailedNotice message={CONVERSATIONS_NOT_READ} onTryAgain={load} /> : null}
       <HeadingText text="Review conversations" fontSize={2.4} />
       {conversations.map((conversation) => (
         <FollowUpCard key={conversation.id} conversation={conversation} friendName={friend?.name ?? ''} onReview={review} />

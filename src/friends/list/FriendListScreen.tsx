@@ -11,6 +11,7 @@ import { useTheme } from '@/foundation/theme/ThemeContext';
 import { TouchableCard } from '@/foundation/ui/cards/TouchableCard';
 import { ScalableImage } from '@/foundation/ui/images/ScalableImage';
 import { LoaderWithoutOverlay } from '@/foundation/ui/popups/LoaderWithoutOverlay';
+import { ReadFailedNotice } from '@/foundation/ui/screens/ReadFailedNotice';
 import { PrimaryText } from '@/foundation/ui/text/PrimaryText';
 import { GetFriends } from '@/friends/documents';
 import type { Friend, FriendListItem } from '@/friends/models/Friend';
@@ -22,6 +23,7 @@ interface FriendsAnswer {
   user?: { getConnectedUser?: { friends?: Friend[] | null } | null } | null;
 }
 
+const FRIENDS_NOT_READ = 'Your friends could not be loaded. Check your connection and try again.';
 const ADD_ICON = `${ASSETS_PATH.icons}icon-add-orange.png`;
 
 export function FriendListScreen({ navigation }: StackScreenProps) {
@@ -31,15 +33,22 @@ export function FriendListScreen({ navigation }: StackScreenProps) {
   const getFriends = useOnPremQuery<FriendsAnswer>(GetFriends, client, 'network-only');
   const [friends, setFriends] = useState<FriendListItem[]>([]);
   const [loading, setLoading] = useState(false);
+  const [readFailed, setReadFailed] = useState(false);
 
+  // A failed read keeps the friends shown and says so: an empty list must
+  // never pass for a user without friends.
   const load = useCallback(() => {
     setLoading(true);
     getFriends()
       .then((result) => {
         const list = result.data?.user?.getConnectedUser?.friends;
-        if (list) setFriends(toFriendListItems(JsonConvert.Convert(list) ?? []));
+        if (list) setFriends(toFriendListItems(JsonConvert.Convert(list)));
+        setReadFailed(!list);
       })
-      .catch(() => undefined)
+      .catch((error: unknown) => {
+        console.error('FriendList', error);
+        setReadFailed(true);
+      })
       .finally(() => setLoading(false));
   }, [getFriends]);
 
@@ -78,6 +87,7 @@ export function FriendListScreen({ navigation }: StackScreenProps) {
             </View>
           </TouchableCard>
           <LoaderWithoutOverlay visible={loading} />
+          {readFailed && !loading ? <ReadFailedNotice message={FRIENDS_NOT_READ} onTryAgain={load} /> : null}
         </View>
       }
     />

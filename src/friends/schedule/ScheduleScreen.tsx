@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppApiClient } from '@/foundation/api/useAppApiClient';
@@ -7,9 +7,11 @@ import { getDate } from '@/foundation/dates/dateHelpers';
 import { JsonConvert } from '@/foundation/helpers/JsonConvert';
 import type { StackScreenProps } from '@/foundation/navigation/ScreenComponent';
 import { OverlayLoader } from '@/foundation/ui/popups/OverlayLoader';
+import { ReadFailedNotice } from '@/foundation/ui/screens/ReadFailedNotice';
 import { HeadingText } from '@/foundation/ui/text/HeadingText';
 import type { Conversation } from '@/friends/conversations/Conversation';
 import { GET_CONVERSATIONS } from '@/friends/conversations/documents';
+import { CONVERSATIONS_NOT_READ } from '@/friends/conversations/notReadMessages';
 import { type ConversationAnswer, wholeConversations } from '@/friends/conversations/wholeConversations';
 
 import { ConversationCard } from './ConversationCard';
@@ -24,26 +26,42 @@ interface ConversationsAnswer {
 // conversation from today on, fetched once per opening.
 export function ScheduleScreen({ navigation }: StackScreenProps) {
   const client = useAppApiClient(navigation);
-  const getConversations = useOnPremQuery<ConversationsAnswer>(GET_CONVERSATIONS, client);
+  const getConversations = useOnPremQuery<ConversationsAnswer>(GET_CONVERSATIONS, client, 'network-only');
   const [conversations, setConversations] = useState<Conversation[] | undefined>(undefined);
   const [loading, setLoading] = useState(true);
+  const [readFailed, setReadFailed] = useState(false);
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
 
-  useEffect(() => {
-    let live = true;
+  const load = useCallback(() => {
     getConversations({ startDate: getDate() })
       .then((result) => {
-        if (!live) return;
+        if (!live.current) return;
         const list = result.data?.user?.getConnectedUser?.conversations;
         if (list) setConversations(wholeConversations(JsonConvert.Convert(list), 'ScheduleScreen'));
+        else setReadFailed(true);
       })
-      .catch((error: unknown) => console.error('ScheduleScreen', error))
+      .catch((error: unknown) => {
+        console.error('ScheduleScreen', error);
+        if (live.current) setReadFailed(true);
+      })
       .finally(() => {
-        if (live) setLoading(false);
+        if (live.current) setLoading(false);
       });
-    return () => {
-      live = false;
-    };
   }, [getConversations]);
+
+  // Once per opening; a failed read is tried again only when the user asks.
+  useEffect(load, [load]);
+  const tryAgain = () => {
+    setLoading(true);
+    setReadFailed(false);
+    load();
+  };
 
   const lists = useMemo(
     () => (conversations === undefined ? undefined : splitSchedule(conversations, getDate())),
@@ -66,6 +84,7 @@ export function ScheduleScreen({ navigation }: StackScreenProps) {
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <OverlayLoader visible={loading} />
+      {readFailed && !loading ? <ReadFailedNotice message={CONVERSATIONS_NOT_READ} onTryAgain={tryAgain} /> : null}
       {lists !== undefined && (
         <>
           <HeadingText text="Today" fontSize={2.4} />
