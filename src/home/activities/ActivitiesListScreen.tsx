@@ -10,6 +10,7 @@ import { useTheme } from '@/foundation/theme/ThemeContext';
 import { TouchableCard } from '@/foundation/ui/cards/TouchableCard';
 import { ScalableImage } from '@/foundation/ui/images/ScalableImage';
 import { LoaderWithoutOverlay } from '@/foundation/ui/popups/LoaderWithoutOverlay';
+import { ReadFailedNotice } from '@/foundation/ui/screens/ReadFailedNotice';
 import { PrimaryText } from '@/foundation/ui/text/PrimaryText';
 
 import { ActivityCard } from './ActivityCard';
@@ -17,6 +18,8 @@ import type { ActivitiesAnswer, ActivityRecord } from './ActivityRecord';
 import { GetActivities } from './documents';
 
 export const ADD_ICON = `${ASSETS_PATH.icons}icon-add-orange.png`;
+
+const ACTIVITIES_NOT_READ = 'Your activities could not be loaded. Check your connection and try again.';
 
 const Row = memo(ActivityCard);
 
@@ -27,6 +30,7 @@ export function ActivitiesListScreen({ navigation }: StackScreenProps) {
   const getActivities = useOnPremQuery<ActivitiesAnswer>(GetActivities, client, 'no-cache');
   const [activities, setActivities] = useState<ActivityRecord[]>([]);
   const [loading, setLoading] = useState(true);
+  const [readFailed, setReadFailed] = useState(false);
 
   const load = useCallback(() => {
     setLoading(true);
@@ -34,9 +38,13 @@ export function ActivitiesListScreen({ navigation }: StackScreenProps) {
       .then((result) => {
         const list = result.data?.user?.getConnectedUser?.activities;
         if (list) setActivities(list);
-        setLoading(false);
+        setReadFailed(!list);
       })
-      .catch(() => undefined);
+      .catch((error: unknown) => {
+        console.error('ActivitiesListScreen', error);
+        setReadFailed(true);
+      })
+      .finally(() => setLoading(false));
   }, [getActivities]);
 
   useReloadOnFocus(navigation, load);
@@ -59,6 +67,7 @@ export function ActivitiesListScreen({ navigation }: StackScreenProps) {
             Your activities
           </PrimaryText>
           <LoaderWithoutOverlay visible={loading} />
+          {readFailed && !loading ? <ReadFailedNotice message={ACTIVITIES_NOT_READ} onTryAgain={load} /> : null}
         </View>
       }
       ListFooterComponent={

@@ -67,6 +67,20 @@ describe('activities', () => {
     expect(api.sentNamed('GetActivities')).toHaveLength(1);
   });
 
+  it.each([
+    ['a service error', () => api.failNext('GetActivities', 'Internal server error')],
+    ['an answer that is not JSON', () => api.answerNext('GetActivities', '<html>Bad gateway</html>')],
+  ])('says when the list cannot be read after %s, ends its loader and reads again on "Try again"', async (_fault, breakIt) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    breakIt();
+    await renderSelfHelpScreen('ActivitiesListScreen');
+    expect(await screen.findByText('Your activities could not be loaded. Check your connection and try again.')).toBeTruthy();
+    expect(screen.queryByText('Please wait...')).toBeNull();
+    await press(screen.getByText('Try again'));
+    expect(await screen.findByText('Walk the dog')).toBeTruthy();
+    expect(screen.queryByText(/could not be loaded/)).toBeNull();
+  });
+
   it('saves a preset at 9:05, writes its event, goes back to the reloaded list and opens the calendar app', async () => {
     const view = await openAddScreen();
     await press(screen.getByLabelText('Going to the beach'));
