@@ -19,7 +19,7 @@ export interface ContentGroupChildrenParams {
 export function ContentGroupChildrenScreen({ navigation, route }: StackScreenProps) {
   const [state, dispatch] = use(ModuleContext);
   const { moduleList } = route.params as ContentGroupChildrenParams;
-  const { refreshing, onRefresh } = useModuleListFetch();
+  const { refreshing, onRefresh } = useModuleListFetch(navigation);
   const parentId = moduleList[0]?.parentId;
   const parent = parentId ? findModule(state.modules, parentId) : undefined;
   const modules = parent?.children ?? moduleList;

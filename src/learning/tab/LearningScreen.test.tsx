@@ -76,16 +76,37 @@ describe('Learning tab module list', () => {
     expect(api.sentNamed('GetUserFlow')).toEqual([]);
   });
 
-  it('leaves the grid empty and only logs when the fetch fails', async () => {
+  it.each([
+    ['"Try again"', async () => fireEvent.press(screen.getByText('Try again'))],
+    [
+      'the next focus',
+      async (view: Awaited<ReturnType<typeof showLearning>>) => {
+        await act(async () => view.navigation.navigate('ModuleDetail', { contentGroup: makeModuleNode({ id: 99, title: 'Elsewhere' }) }));
+        await act(async () => view.navigation.goBack());
+      },
+    ],
+  ])('says the modules cannot be read, keeps the shortcuts, and reads again on %s', async (_way, askAgain) => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     api.failNext('GetUserFlow', 'Flow unavailable');
 
-    await showLearning();
+    const view = await showLearning();
 
-    await waitFor(() => expect(logged).toHaveBeenCalled());
+    expect(await screen.findByText('The modules could not be loaded. Check your connection and try again.')).toBeOnTheScreen();
     expect(screen.getByText('Learn more about:')).toBeOnTheScreen();
     expect(screen.queryByText('Mental health')).toBeNull();
+    await askAgain(view);
+    expect(await screen.findByText('Mental health')).toBeOnTheScreen();
+    expect(screen.queryByText(/could not be loaded/)).toBeNull();
+    expect(api.sentNamed('GetUserFlow')).toHaveLength(2);
     logged.mockRestore();
+  });
+
+  it('does not ask again on a focus after a good read', async () => {
+    const view = await showLearning();
+    await screen.findByText('Mental health');
+    await act(async () => view.navigation.navigate('ModuleDetail', { contentGroup: makeModuleNode({ id: 99, title: 'Elsewhere' }) }));
+    await act(async () => view.navigation.goBack());
+    expect(api.sentNamed('GetUserFlow')).toHaveLength(1);
   });
 
   it('asks the service again on a pull and shows what changed since', async () => {

@@ -17,7 +17,7 @@ export function LearningScreen({ navigation }: StackScreenProps) {
   );
   return (
     <View style={styles.screen}>
-      <ModuleList header={header} onTile={(module) => void openModule(module, state.modules, dispatch, navigation)} />
+      <ModuleList header={header} navigation={navigation} onTile={(module) => void openModule(module, state.modules, dispatch, navigation)} />
     </View>
   );
 }
