@@ -8,6 +8,7 @@ import type { ContentSection } from '@/content-library/model';
 import { ContentSectionCard } from '@/content-library/sections/ContentSectionCard';
 import { Colors } from '@/content-library/theme/Colors';
 import type { ThemeRecord } from '@/foundation/theme/ThemeRecord';
+import { ReadFailedNotice } from '@/foundation/ui/screens/ReadFailedNotice';
 
 import { KeyboardSpacer } from './KeyboardSpacer';
 import { PageFooter } from './PageFooter';
@@ -35,6 +36,8 @@ export const contentPageDetailOptions = { title: 'Details' } as const;
 
 const NO_ACTIONS: readonly ConditionAction[] = [];
 
+const PAGE_NOT_READ = 'This page could not be loaded. Check your connection and try again.';
+
 // One content page: its sections, one below the other, closed by the page navigation.
 export function ContentPageDetail({
   pageId,
@@ -50,7 +53,7 @@ export function ContentPageDetail({
   completeModule,
   goBack,
 }: ContentPageDetailProps) {
-  const { sections, flatSnippets, loaded, loading, refreshing, refresh } = useContentSections(
+  const { sections, flatSnippets, loaded, failed, loading, refreshing, refresh } = useContentSections(
     pageId,
     userFlowStepTrackId,
     actions,
@@ -110,6 +113,7 @@ export function ContentPageDetail({
           <Text style={styles.empty}>No data available!</Text>
         </View>
       ) : null}
+      {failed && !loading && !hasContent ? <ReadFailedNotice message={PAGE_NOT_READ} onTryAgain={refresh} /> : null}
       <KeyboardSpacer />
       {loading ? (
         <Center>

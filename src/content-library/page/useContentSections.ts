@@ -13,6 +13,8 @@ export interface ContentSectionsState {
   sections: ContentSection[];
   flatSnippets: FlatSnippet[];
   loaded: boolean;
+  /** The latest load failed or came back without the page's sections. */
+  failed: boolean;
   loading: boolean;
   refreshing: boolean;
   refresh: () => void;
@@ -34,6 +36,7 @@ export function useContentSections(
     flatSnippets: [],
   });
   const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [settledKey, setSettledKey] = useState<string>();
   const [refreshing, setRefreshing] = useState(false);
   const hasPage = pageId !== undefined && pageId > 0;
@@ -63,13 +66,21 @@ export function useContentSections(
     query({ contentPageId: pageId, userFlowStepTrackId: userFlowStepTrackId ?? null })
       .then(({ data }) => {
         const answer = data?.contentSection?.searchContentSections;
-        if (!isLatest() || answer === null || answer === undefined) return;
+        if (!isLatest()) return;
+        if (answer === null || answer === undefined) {
+          setFailed(true);
+          return;
+        }
+        setFailed(false);
         const built = buildPageContent(answer, latestActions.current);
         if (built.conditionRecords !== undefined) conditionRecords.current = built.conditionRecords;
         setContent({ sections: built.sections, flatSnippets: built.flatSnippets });
         setLoaded(true);
       })
-      .catch((error: unknown) => console.error('GET_CONTENT_SECTIONS', error instanceof Error ? error.message : error))
+      .catch((error: unknown) => {
+        console.error('GET_CONTENT_SECTIONS', error instanceof Error ? error.message : error);
+        if (isLatest()) setFailed(true);
+      })
       .finally(settle);
     // The tracking id of a load is the one held when it starts; a new id alone starts none.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -81,5 +92,5 @@ export function useContentSections(
     setReloads((count) => count + 1);
   }, [hasPage]);
 
-  return { ...content, loaded, loading: hasPage && settledKey !== loadKey, refreshing, refresh };
+  return { ...content, loaded, failed, loading: hasPage && settledKey !== loadKey, refreshing, refresh };
 }

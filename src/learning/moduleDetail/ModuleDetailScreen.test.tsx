@@ -65,3 +65,22 @@ describe('the module tab with the content page view', () => {
     expect(checked).toEqual([false, true, false, false]);
   });
 });
+
+describe('a module page that cannot be read', () => {
+  it.each([
+    ["the module's page list", 'GetContentPages', "This module's pages could not be loaded. Check your connection and try again."],
+    ['the page itself', 'GetContentSections', 'This page could not be loaded. Check your connection and try again.'],
+  ])('says so when %s fails, and shows the page on "Try again"', async (_what, operation, message) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    api.failNext(operation, 'Internal server error');
+    await renderModuleStack(moduleStackScreens, 'Learning');
+    await fireEvent.press(await screen.findByText('Mental health'));
+
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText(/Mental health is for everyone/)).toBeOnTheScreen();
+    expect(screen.queryByText(message)).toBeNull();
+    jest.restoreAllMocks();
+  });
+});

@@ -7,11 +7,14 @@ import { Preloader } from '@/content-library/loaders/Preloader';
 import { GetContentPages } from '@/content-library/requests/RequestIndex';
 import { AppColors } from '@/foundation/theme/AppColors';
 import { useTheme } from '@/foundation/theme/ThemeContext';
+import { ReadFailedNotice } from '@/foundation/ui/screens/ReadFailedNotice';
 import { ModuleContext } from '@/learning/state/ModuleContext';
 
 import type { ContentPageView } from './ContentPageViewProps';
 import { useModuleTracking } from './useModuleTracking';
 import { useModuleWalk } from './useModuleWalk';
+
+const PAGES_NOT_READ = "This module's pages could not be loaded. Check your connection and try again.";
 
 export interface ModuleDetailViewProps {
   PageView: ContentPageView;
@@ -58,6 +61,7 @@ export function ModuleDetailView({ PageView, goBack }: ModuleDetailViewProps) {
           onError={walk.onPagesFailed}
         />
       ) : null}
+      {walk.pagesFailed ? <ReadFailedNotice message={PAGES_NOT_READ} onTryAgain={walk.retryPages} /> : null}
       {currentPage && !tracking.trackingKnown ? (
         <Center>
           <Preloader />

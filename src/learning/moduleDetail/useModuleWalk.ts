@@ -22,6 +22,9 @@ export interface ModuleWalk {
   pagesWanted: boolean;
   onPages: (pages: ContentPage[]) => void;
   onPagesFailed: () => void;
+  /** The page list of the current module could not be read. */
+  pagesFailed: boolean;
+  retryPages: () => void;
   currentPage: NumberedPage | null;
   pageCount: number;
   /** (current index + 1) / page count, 0 while nothing is shown. */
@@ -57,6 +60,7 @@ export function useModuleWalk(): ModuleWalk {
   const [loaded, setLoaded] = useState<NumberedPages | null>(null);
   // The module whose page list was answered (or failed); another one's pages are fetched anew.
   const [pagesFor, setPagesFor] = useState<number | null>(null);
+  const [pagesFailedFor, setPagesFailedFor] = useState<number | null>(null);
   const [showing, setShowing] = useState(0);
   const [closing, setClosing] = useState(false);
   const latest = useRef<Latest>({ state, loaded, shownModule: null, completed: false });
@@ -116,6 +120,13 @@ export function useModuleWalk(): ModuleWalk {
     latest.current.shownModule = module;
     setLoaded(null);
     setPagesFor(module.id);
+    setPagesFailedFor(module.id);
+  };
+
+  const retryPages = () => {
+    pagesAnswered.current = null;
+    setPagesFailedFor(null);
+    setPagesFor(null);
   };
 
   const pageNumbered = (index: number) => loaded?.pages.find((page) => page.index === index);
@@ -182,6 +193,8 @@ export function useModuleWalk(): ModuleWalk {
     pagesWanted: module.id !== 0 && pagesFor !== module.id,
     onPages,
     onPagesFailed,
+    pagesFailed: pagesFailedFor === module.id,
+    retryPages,
     currentPage,
     pageCount,
     progress,
