@@ -31,6 +31,7 @@ export function DropDownListPicker({
 }: DropDownListPickerProps) {
   const [held, setHeld] = useState<DropDownHeldValue>(initialValue);
   const [open, setOpen] = useState(false);
+  const placeholder = placeholderText || 'Select a one...';
   const items = useMemo<ItemType<number>[]>(
     () => availableResponses.map((response, position) => ({ label: response.label, value: position })),
     [availableResponses],
@@ -53,7 +54,8 @@ export function DropDownListPicker({
       onSelectItem={pick}
       listMode="MODAL"
       modalAnimationType="slide"
-      placeholder={placeholderText || 'Select a one...'}
+      modalTitle={placeholder}
+      placeholder={placeholder}
       placeholderStyle={styles.placeholder}
       ArrowDownIconComponent={() => <Ionicons name="chevron-down" size={24} color="gray" />}
       style={styles.picker}
