@@ -9,6 +9,9 @@ const LOGGED_USER = `query { user { getLoggedUser { id } } }`;
 const CONNECTED_USER = `query { user { getConnectedUser { avatar } } }`;
 const FORGOT = `mutation ($phoneNumber: String!) { forgotPasswordWithPhoneNumber(phoneNumber: $phoneNumber) }`;
 const RESET = `mutation ($code: String!, $newPassword: String!) { forgotPasswordUpdate(code: $code, newPassword: $newPassword) }`;
+const CHANGE_PASSWORD = `mutation ($currentPassword: String!, $newPassword: String!) {
+  user { updatePassword(currentPassword: $currentPassword, newPassword: $newPassword) }
+}`;
 
 type Pair = { token: string; refreshToken: string };
 
@@ -89,5 +92,23 @@ describe('identity sessions', () => {
     await expect(standIns.signIn()).rejects.toThrow('Invalid phone number or password');
     await expect(standIns.signIn(standIns.demo.phoneNumber, 'new secret')).resolves.toEqual(expect.any(Object));
     expect(messages(await refresh(old.refreshToken))).toEqual(['Invalid refresh token']);
+  });
+
+  it('changes the password of a signed-in user and ends the sessions the old password opened', async () => {
+    const old = await standIns.signIn();
+    const changed = await standIns.request(
+      'identity',
+      CHANGE_PASSWORD,
+      { currentPassword: standIns.demo.password, newPassword: 'new secret' },
+      old.token,
+    );
+    expect(changed.data).toEqual({ user: { updatePassword: true } });
+
+    expect(messages(await refresh(old.refreshToken))).toEqual(['Invalid refresh token']);
+    const fresh = await standIns.signIn(standIns.demo.phoneNumber, 'new secret');
+    expect((await refresh(fresh.refreshToken)).data?.user.refreshToken).toEqual({
+      token: expect.any(String),
+      refreshToken: expect.any(String),
+    });
   });
 });

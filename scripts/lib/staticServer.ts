@@ -1,7 +1,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, isAbsolute, join, relative, resolve } from 'node:path';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -25,22 +25,53 @@ export interface StaticSite {
   close: () => Promise<void>;
 }
 
-// Serves a web export on 127.0.0.1; unknown paths fall back to index.html so
-// the single-page app can draw any route.
-export function serveStatic(folder: string, port = 0): Promise<StaticSite> {
-  const root = resolve(folder);
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    const candidate = normalize(join(root, path));
-    const inside = candidate.startsWith(root);
-    const file =
-      inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
+function answerText(response: ServerResponse, status: number, text: string): void {
+  response.writeHead(status, { 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'no-store' });
+  response.end(text);
+}
+
+// The file a request path names inside `root`, `null` for one outside it, or
+// `undefined` for a path that does not decode.
+function fileOf(root: string, url: string | undefined): string | null | undefined {
+  let path: string;
+  try {
+    path = decodeURIComponent(new URL(url ?? '/', 'http://localhost').pathname);
+  } catch {
+    return undefined;
+  }
+  // A backslash is a separator to some systems; no file of the export has one.
+  if (path.includes('\\') || path.includes('\0')) return null;
+  const candidate = resolve(root, `.${path}`);
+  const fromRoot = relative(root, candidate);
+  if (fromRoot.startsWith('..') || isAbsolute(fromRoot)) return null;
+  return candidate;
+}
+
+function handle(root: string, request: IncomingMessage, response: ServerResponse): void {
+  const candidate = fileOf(root, request.url);
+  if (candidate === undefined) return answerText(response, 400, 'Bad request');
+  if (candidate === null) return answerText(response, 404, 'Not found');
+  const file = existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
+  const stream = createReadStream(file);
+  stream.once('open', () => {
     response.writeHead(200, {
       'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
       'cache-control': 'no-store',
     });
-    createReadStream(file).pipe(response);
+    stream.pipe(response);
   });
+  stream.once('error', () => {
+    if (response.headersSent) response.destroy();
+    else answerText(response, 404, 'Not found');
+  });
+}
+
+// Serves a web export on 127.0.0.1, only files inside its folder; unknown
+// paths fall back to index.html so the single-page app can draw any route.
+// A bad request is answered, never thrown: the same process holds the stand-ins.
+export function serveStatic(folder: string, port = 0): Promise<StaticSite> {
+  const root = resolve(folder);
+  const server = createServer((request, response) => handle(root, request, response));
   return new Promise((done, fail) => {
     server.once('error', fail);
     server.listen(port, '127.0.0.1', () => {

@@ -3,6 +3,7 @@ import type { RequestContext } from '../../shared/graphqlService';
 import { hashPassword, passwordMatches } from '../../shared/passwords';
 import { isKnownUser, type StandInState } from '../../state';
 import { REQUIRED, WRONG_CURRENT_PASSWORD } from '../messages';
+import { revokeSessions } from '../sessions';
 import type { IdentityUser } from '../store';
 
 interface UpdateUserArgs {
@@ -46,6 +47,8 @@ export function profileMutations(state: StandInState) {
       if (!passwordMatches(currentPassword, user.passwordHash)) fail(WRONG_CURRENT_PASSWORD);
       if (newPassword === '') fail(REQUIRED.password);
       user.passwordHash = hashPassword(newPassword);
+      // As after a reset: sessions opened with the old password end when their access token does.
+      revokeSessions(state.identity, user.id);
       return true;
     },
 
