@@ -1,4 +1,3 @@
-import { hasContentEvent } from '@/content-library/components/hasContentEvent';
 import type { SectionContainer } from '@/content-library/model';
 import { gridLayout } from '@/content-library/sections/gridLayout';
 import { getWidthOfPercent } from '@/foundation/ui/metrics/screenMetrics';
@@ -13,21 +12,22 @@ function asDrawn(containers: ContainerRecord[]): Pick<SectionContainer, 'snippet
   }));
 }
 
-// The widths the grid gives a section's rows; a container in a panel is 5 per cent of the window
-// wider than its share.
+// The widths the grid gives a section's rows; a container's panel keeps to the container's width.
 function rowWidths(section: SectionRecord): number[] {
   const sorted = [...section.sectionContainers].sort((a, b) => a.sort - b.sort);
   const { stacked, widths } = gridLayout(asDrawn(sorted), section.contentLayoutId);
-  const drawn = widths.map((width, position) => width + (hasContentEvent(sorted[position]) ? getWidthOfPercent(5) : 0));
-  const rows = [drawn.slice(0, 2), drawn.slice(2, 4)];
+  const rows = [widths.slice(0, 2), widths.slice(2, 4)];
   return rows.flatMap((row) => (stacked ? row : [row.reduce((sum, width) => sum + width, 0)]));
 }
 
+// The grid's own width, inside the section's card; a rounding point each side is no overflow.
+const GRID_WIDTH = getWidthOfPercent(96) + 2;
+
 describe('the seeded content', () => {
-  it('lays every section out within the page', () => {
+  it('lays every section out within its card', () => {
     const tooWide = [...buildCatalogue().pages.values()].flatMap((page) =>
       page.sections
-        .filter((section) => rowWidths(section).some((rowWidth) => rowWidth > getWidthOfPercent(101)))
+        .filter((section) => rowWidths(section).some((rowWidth) => rowWidth > GRID_WIDTH))
         .map((section) => `${page.url} section ${section.sort}`),
     );
     expect(tooWide).toEqual([]);

@@ -6,10 +6,15 @@ import { Colors } from '@/content-library/theme/Colors';
 export interface CardProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  testID?: string;
 }
 
-export function Card({ style, children }: CardProps) {
-  return <View style={[styles.card, style]}>{children}</View>;
+export function Card({ style, children, testID }: CardProps) {
+  return (
+    <View style={[styles.card, style]} testID={testID}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

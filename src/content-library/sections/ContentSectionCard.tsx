@@ -34,6 +34,7 @@ export const ContentSectionCard = memo(function ContentSectionCard({ item, pageI
   };
   return (
     <Card
+      testID="section-card"
       style={[
         styles.card,
         { backgroundColor: item.backgroundColor ?? theme.white, borderColor: item.borderColor ?? theme.transparent },

@@ -33,7 +33,7 @@ const ContainerBox = memo(function ContainerBox({ container, width, backgroundAd
     borderColor: container.borderColor ?? 'transparent',
   };
   const content = hasContentEvent(container) ? (
-    <ShowHide {...eventPanelProps(container.contentEvent, width + getWidthOfPercent(5))}>
+    <ShowHide {...eventPanelProps(container.contentEvent, width)}>
       <View style={[styles.fill, colours]}>
         <ContainerSnippetList snippets={container.snippets} width={width - getWidthOfPercent(5)} {...pass} />
       </View>

@@ -3,9 +3,11 @@ import type { ContentBuilder } from '../builder';
 
 export function checkingIn(b: ContentBuilder): GroupRecord {
   const introduction = b.page('introduction', 'Checking in', [
-    b.section(6, [
-      [b.text('<h2>A small message can mean a lot</h2><p>Checking in is simply asking how someone is going, and meaning it. It keeps the door open.</p>')],
-      [b.media('image', 'asset-calm-place')],
+    b.section(1, [
+      [
+        b.text('<h2>A small message can mean a lot</h2><p>Checking in is simply asking how someone is going, and meaning it. It keeps the door open.</p>'),
+        b.media('image', 'asset-calm-place'),
+      ],
     ]),
   ]);
 

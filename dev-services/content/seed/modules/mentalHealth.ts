@@ -13,7 +13,8 @@ export function mentalHealth(b: ContentBuilder): GroupRecord {
     ]),
     // Taken down: only a query for every status still finds it.
     b.section(1, [[b.text('<p>An earlier draft of this page.</p>')]], { status: 'DELETED' }),
-    b.section(3, [[b.media('image', 'asset-friends-talking')], [b.quote("<p>Being there for someone doesn't mean having all the answers.</p>", 'The Palora team')]]),
+    // On a phone a quote beside a picture gets a column a word wide: one above the other.
+    b.section(1, [[b.media('image', 'asset-friends-talking'), b.quote("<p>Being there for someone doesn't mean having all the answers.</p>", 'The Palora team')]]),
     b.section(1, [[b.text('<p><strong>Myth:</strong> talking about feelings makes things worse.</p><p><strong>Fact:</strong> for most people, being listened to brings relief. You can help just by being there.</p>')]], {
       event: b.collapsible('Myth or fact?'),
     }),

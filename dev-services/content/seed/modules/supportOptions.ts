@@ -20,11 +20,13 @@ export function supportOptions(b: ContentBuilder): GroupRecord {
       [b.text('<p>A trusted adult could be a parent, a teacher, a coach or a relative: someone who listens and takes you seriously.</p>')],
       [b.text('<p>It is okay to bring a friend with you.</p>')],
     ]),
-    b.section(9, [
-      [b.text('<p><strong>Before</strong></p><p>Think about what you want to say.</p>')],
-      [b.text('<p><strong>During</strong></p><p>Share what you have noticed.</p>')],
-      [b.text('<p><strong>After</strong></p><p>Look after yourself too.</p>')],
-      [b.text('<p><strong>Later</strong></p><p>Check in again.</p>')],
+    b.section(1, [
+      [
+        b.text('<p><strong>Before</strong></p><p>Think about what you want to say.</p>'),
+        b.text('<p><strong>During</strong></p><p>Share what you have noticed.</p>'),
+        b.text('<p><strong>After</strong></p><p>Look after yourself too.</p>'),
+        b.text('<p><strong>Later</strong></p><p>Check in again.</p>'),
+      ],
     ]),
   ]);
 

@@ -5,9 +5,11 @@ import type { ContentBuilder } from '../builder';
 // questions: one condition of every kind among them.
 export function trickyConversations(b: ContentBuilder): GroupRecord {
   const introduction = b.page('introduction', 'Tricky conversations', [
-    b.section(5, [
-      [b.quote('<p>You do not have to get it perfect. Showing you care is what counts.</p>', null)],
-      [b.text('<h2>Starting is the hardest part</h2><p>Conversations about feelings can feel awkward. A bit of planning makes them easier for both of you.</p>')],
+    b.section(1, [
+      [
+        b.quote('<p>You do not have to get it perfect. Showing you care is what counts.</p>', null),
+        b.text('<h2>Starting is the hardest part</h2><p>Conversations about feelings can feel awkward. A bit of planning makes them easier for both of you.</p>'),
+      ],
     ]),
   ]);
 

@@ -20,8 +20,8 @@ export function ImageEntry({ snippet, loaded, theme, width }: EntryProps<'Conten
   return <ImageSnippet assetId={snippet.assetId} loaded={loaded} theme={theme} width={width} />;
 }
 
-export function QuoteEntry({ snippet, theme }: EntryProps<'ContentSnippetQuoteType'>) {
-  return <QuoteSnippet snippet={snippet} theme={theme} />;
+export function QuoteEntry({ snippet, theme, width }: EntryProps<'ContentSnippetQuoteType'>) {
+  return <QuoteSnippet snippet={snippet} theme={theme} width={width} />;
 }
 
 export function VideoEntry({ snippet, loaded, theme, width }: EntryProps<'ContentSnippetVideoType'>) {

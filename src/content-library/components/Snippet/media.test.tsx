@@ -67,7 +67,7 @@ describe('QuoteSnippet', () => {
     ['Maya', ' -Maya'],
     [null, null],
   ])('with author %p shows the author line %p', async (author, line) => {
-    await render(<QuoteSnippet snippet={{ text: '<p>Be kind</p>', author }} theme={themeOne} />);
+    await render(<QuoteSnippet snippet={{ text: '<p>Be kind</p>', author }} theme={themeOne} width={300} />);
     await screen.findByText('Be kind');
     if (line === null) expect(screen.queryByText(/^ -/)).toBeNull();
     else expect(screen.getByText(line)).toBeTruthy();

@@ -12,18 +12,23 @@ export interface QuoteSnippetProps {
   containerStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   theme: SnippetTheme;
+  // Room for the quote: the column it stands in, not the window.
+  width: number;
 }
+
+// The quote's text takes this share of its room, beside the quote mark.
+const TEXT_SHARE = 0.87;
 
 const QUOTE_LAYOUT: SnippetTextLayout = { lineHeight: 22, paragraph: { lineHeight: 22 } };
 
 // Links inside a quote do nothing: they are not handed to the page.
-export function QuoteSnippet({ snippet, loaded, containerStyle, textStyle, theme }: QuoteSnippetProps) {
-  const { width } = useWindowDimensions();
+export function QuoteSnippet({ snippet, loaded, containerStyle, textStyle, theme, width }: QuoteSnippetProps) {
+  const window = useWindowDimensions();
   const announce = useEffectEvent(() => loaded?.(true));
   useEffect(() => announce(), []);
   const look = useSnippetTextLook(theme, QUOTE_LAYOUT);
-  const gap = width * 0.02;
-  const circle = width * 0.08;
+  const gap = window.width * 0.02;
+  const circle = window.width * 0.08;
 
   return (
     <View style={[{ marginTop: gap }, containerStyle]}>
@@ -39,7 +44,7 @@ export function QuoteSnippet({ snippet, loaded, containerStyle, textStyle, theme
         <View style={styles.text}>
           <RichText
             html={snippet.text ?? ''}
-            width={width * 0.87}
+            width={width * TEXT_SHARE}
             baseStyle={look.baseStyle}
             tagsStyles={look.tagsStyles}
             systemFonts={look.systemFonts}
@@ -54,7 +59,7 @@ export function QuoteSnippet({ snippet, loaded, containerStyle, textStyle, theme
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   circle: { borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
-  // 87% where it fits; in a narrow column it gives way to the circle instead of running out of the box.
-  text: { width: '87%', flexShrink: 1, marginLeft: 8 },
+  // Its share where it fits; in a narrow column it gives way to the circle instead of running out of the box.
+  text: { width: `${TEXT_SHARE * 100}%`, flexShrink: 1, marginLeft: 8 },
   author: { alignSelf: 'flex-end', fontFamily: 'open-sans-bold', fontStyle: 'italic' },
 });

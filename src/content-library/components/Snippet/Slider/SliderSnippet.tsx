@@ -11,6 +11,8 @@ import { SliderDots } from './SliderDots';
 const Carousel = lazy(() => import('@/platform/Carousel').then((module) => ({ default: module.Carousel<SliderItem> })));
 
 const AUTOPLAY_INTERVAL_MS = 3000;
+// A slide's card takes this share of the carousel's width; what it shows is drawn within it.
+const SLIDE_SHARE = 0.95;
 
 export interface SliderSnippetProps {
   id: number;
@@ -30,21 +32,27 @@ export function SliderSnippet({ sliderData, loaded, theme, width }: SliderSnippe
   const drawItem = (item: SliderItem) => {
     if (item.type === 'QUOTE') {
       return (
-        <View style={styles.item}>
-          <QuoteSnippet snippet={{ text: item.quote, author: item.author }} containerStyle={styles.quote} loaded={loaded} theme={theme} />
+        <View style={styles.item} testID="slider-slide">
+          <QuoteSnippet
+            snippet={{ text: item.quote, author: item.author }}
+            containerStyle={styles.quote}
+            loaded={loaded}
+            theme={theme}
+            width={width * SLIDE_SHARE}
+          />
         </View>
       );
     }
     if (item.type === 'IMAGE') {
       return (
-        <View style={styles.item}>
+        <View style={styles.item} testID="slider-slide">
           <ImageSnippet
             assetId={item.assetId ?? ''}
             s3Key={item.asset?.s3Key}
             contentType={item.asset?.type}
             loaded={loaded}
             theme={theme}
-            width={width}
+            width={width * SLIDE_SHARE}
           />
         </View>
       );
@@ -53,7 +61,7 @@ export function SliderSnippet({ sliderData, loaded, theme, width }: SliderSnippe
   };
 
   return (
-    <View style={[styles.box, { backgroundColor: theme.white }]}>
+    <View style={[styles.box, { backgroundColor: theme.white }]} testID="slider-snippet">
       <Suspense fallback={null}>
         <Carousel
           data={items}
@@ -76,6 +84,6 @@ export function SliderSnippet({ sliderData, loaded, theme, width }: SliderSnippe
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center' },
-  item: { width: '95%', alignSelf: 'center', backgroundColor: 'white', flex: 1, justifyContent: 'center' },
+  item: { width: `${SLIDE_SHARE * 100}%`, alignSelf: 'center', backgroundColor: 'white', flex: 1, justifyContent: 'center' },
   quote: { marginHorizontal: 0 },
 });

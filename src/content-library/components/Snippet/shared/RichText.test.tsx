@@ -63,7 +63,7 @@ describe('rich text settings across draws', () => {
 
 describe('the font of a quote and a question text', () => {
   it.each([
-    ['quote', () => <QuoteSnippet snippet={{ text: '<p>Q</p>', author: null }} theme={themeOne} />],
+    ['quote', () => <QuoteSnippet snippet={{ text: '<p>Q</p>', author: null }} theme={themeOne} width={300} />],
     ['question', () => <QuestionSnippet {...questionProps({ __typename: 'Match' })} />],
   ])('a %s names its font to the renderer, which drops fonts it is not told about', async (_kind, element) => {
     await render(element());
