@@ -84,7 +84,8 @@ export default journey('friends: add a friend, plan, save, find, change and revi
 
   const day = await pickTomorrow(page);
   await button(page, 'Choose a time').click();
-  await visible(page.getByLabel('Select a time')).fill('16:45');
+  await visible(page.getByLabel('Hour')).selectOption('16');
+  await visible(page.getByLabel('Minute')).selectOption('45');
   await button(page, 'Confirm').click();
   await text(page, 'Time: 16:45').waitFor();
   await button(page, 'Save').click();

@@ -26,14 +26,24 @@ describe(`browser date and time input (TZ=${process.env.TZ ?? 'unset'})`, () => 
     expect(pickedDateOf('time', base, '')).toBeUndefined();
   });
 
-  it('confirms the typed time and cancels without one', async () => {
+  it('offers the hours of a 24-hour day, starting at the given time', async () => {
+    await render(<DateTimePicker visible mode="time" value={base} onConfirm={jest.fn()} onCancel={jest.fn()} />);
+    const hour = screen.getByLabelText('Hour');
+    expect(hour.props.value).toBe('14');
+    expect(screen.getByLabelText('Minute').props.value).toBe('23');
+    expect(hour.props.children).toHaveLength(24);
+    expect(screen.queryByText(/PM|AM/i)).toBeNull();
+  });
+
+  it('confirms the chosen hour and minute and cancels without one', async () => {
     const onConfirm = jest.fn();
     const onCancel = jest.fn();
     await render(
       <DateTimePicker visible mode="time" value={base} title="Select a time" onConfirm={onConfirm} onCancel={onCancel} />,
     );
     expect(screen.getByText('Select a time')).toBeTruthy();
-    await fireEvent(screen.getByLabelText('Select a time'), 'change', { target: { value: '18:45' } });
+    await fireEvent(screen.getByLabelText('Hour'), 'change', { target: { value: '18' } });
+    await fireEvent(screen.getByLabelText('Minute'), 'change', { target: { value: '45' } });
     await fireEvent.press(screen.getByText('Confirm'));
     expect(onConfirm.mock.calls[0][0].getHours()).toBe(18);
     expect(onConfirm.mock.calls[0][0].getMinutes()).toBe(45);

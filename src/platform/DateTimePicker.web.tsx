@@ -26,8 +26,19 @@ export function pickedDateOf(mode: DateTimePickerProps['mode'], base: Date, text
   return picked;
 }
 
+const HOURS = Array.from({ length: 24 }, (_, hour) => two(hour));
+const MINUTES = Array.from({ length: 60 }, (_, minute) => two(minute));
+
+// The app's own faces and colours: the browser's inputs would otherwise draw
+// in its defaults, and its time input in the reader's 12- or 24-hour habit.
+const FONT = 'quicksand';
+const FONT_BOLD = 'quicksand-bold';
+const ACCENT = '#01b1d1';
+const INK = '#345995';
+
 // The native picker draws nothing in a browser: this one wraps the browser's
-// own date or time input in the same confirm / cancel dialog.
+// own date input, or a 24-hour choice of hour and minute, in the same
+// confirm / cancel dialog.
 export function DateTimePicker(props: DateTimePickerProps) {
   // Mounted afresh at each opening, so it always starts from `value`.
   return props.visible ? <PickerSheet {...props} /> : null;
@@ -38,18 +49,46 @@ function PickerSheet({ mode, value, title, dark, onConfirm, onCancel }: DateTime
 
   const picked = pickedDateOf(mode, value, text);
   const palette = dark ? darkPalette : lightPalette;
+  const fieldLook = { ...fieldStyle, color: palette.ink, backgroundColor: palette.background, colorScheme: dark ? 'dark' : 'light' };
+  const label = title ?? (mode === 'time' ? 'Time' : 'Date');
   return (
     <Modal transparent visible onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={[styles.sheet, { backgroundColor: palette.background }]}>
           {title !== undefined && <Text style={[styles.title, { color: palette.text }]}>{title}</Text>}
-          <input
-            aria-label={title ?? (mode === 'time' ? 'Time' : 'Date')}
-            type={mode}
-            value={text}
-            onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.target.value)}
-            style={{ fontSize: 22, padding: 8, margin: 16, colorScheme: dark ? 'dark' : 'light' }}
-          />
+          {mode === 'time' ? (
+            <View role="group" aria-label={label} style={styles.timeRow}>
+              <select
+                aria-label="Hour"
+                value={text.slice(0, 2)}
+                onChange={(event: ChangeEvent<HTMLSelectElement>) => setText(`${event.target.value}${text.slice(2)}`)}
+                style={fieldLook}
+              >
+                {HOURS.map((hour) => (
+                  <option key={hour} value={hour} label={hour} />
+                ))}
+              </select>
+              <Text style={[styles.separator, { color: palette.ink }]}>:</Text>
+              <select
+                aria-label="Minute"
+                value={text.slice(3, 5)}
+                onChange={(event: ChangeEvent<HTMLSelectElement>) => setText(`${text.slice(0, 3)}${event.target.value}`)}
+                style={fieldLook}
+              >
+                {MINUTES.map((minute) => (
+                  <option key={minute} value={minute} label={minute} />
+                ))}
+              </select>
+            </View>
+          ) : (
+            <input
+              aria-label={label}
+              type="date"
+              value={text}
+              onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.target.value)}
+              style={{ ...fieldLook, margin: 16 }}
+            />
+          )}
           <Pressable
             accessibilityRole="button"
             disabled={picked === undefined}
@@ -67,14 +106,26 @@ function PickerSheet({ mode, value, title, dark, onConfirm, onCancel }: DateTime
   );
 }
 
-const lightPalette = { background: '#fff', text: '#8f8f8f' };
-const darkPalette = { background: '#1c1c1e', text: '#c7c7cc' };
+const fieldStyle = {
+  fontFamily: FONT,
+  fontSize: 22,
+  minHeight: 44,
+  padding: '6px 12px',
+  border: `1px solid ${ACCENT}`,
+  borderRadius: 10,
+  outlineColor: ACCENT,
+};
+
+const lightPalette = { background: '#fff', text: '#8f8f8f', ink: INK };
+const darkPalette = { background: '#1c1c1e', text: '#c7c7cc', ink: '#fff' };
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  sheet: { width: 300, borderRadius: 13, paddingTop: 14, overflow: 'hidden' },
-  title: { textAlign: 'center', fontSize: 13 },
+  sheet: { width: 300, maxWidth: '90%', borderRadius: 13, paddingTop: 14, overflow: 'hidden' },
+  title: { textAlign: 'center', fontSize: 13, fontFamily: FONT },
+  timeRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', margin: 16 },
+  separator: { fontFamily: FONT_BOLD, fontSize: 22, marginHorizontal: 8 },
   button: { paddingVertical: 14, alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#d5d5d5' },
-  confirm: { color: '#007aff', fontSize: 18 },
-  cancel: { color: '#007aff', fontSize: 18, fontWeight: '600' },
+  confirm: { color: ACCENT, fontSize: 18, fontFamily: FONT },
+  cancel: { color: ACCENT, fontSize: 18, fontFamily: FONT_BOLD },
 });

@@ -64,6 +64,7 @@ export function CharacterSelectionScreen({ navigation }: StackScreenProps) {
             <ImageCharacter
               characterName={character.icon}
               selectFriend={(icon) => setCharacterKey(characterKeyOf(icon))}
+              style={styles.picture}
             />
             <PrimaryText bold pushTop fontSize={theme.fontSmall} color="#345995">
               {character.name}
@@ -89,4 +90,6 @@ export function CharacterSelectionScreen({ navigation }: StackScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   column: { width: '33%', maxWidth: '40%', margin: 0, alignItems: 'center' },
+  // Stacked above its name, the picture takes its own height, not a share of the row.
+  picture: { flexBasis: 'auto' },
 });

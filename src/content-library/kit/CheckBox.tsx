@@ -1,5 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { ThumbPressable } from '@/foundation/ui/touch/ThumbPressable';
 
 export interface CheckBoxProps {
   checked?: boolean | number;
@@ -13,7 +15,8 @@ const doNothing = () => undefined;
 export function CheckBox({ checked = false, color = '#000', disabled = false, onPress = doNothing }: CheckBoxProps) {
   const isDisabled = Boolean(disabled);
   return (
-    <TouchableOpacity
+    <ThumbPressable
+      pressedOpacity={0.2}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: Boolean(checked), disabled: isDisabled }}
       // The browser reads the state only from its own attribute.
@@ -23,7 +26,7 @@ export function CheckBox({ checked = false, color = '#000', disabled = false, on
       style={[styles.box, { borderColor: color, opacity: isDisabled ? 0.4 : 1 }]}
     >
       <Ionicons name="checkmark" size={26} color={checked ? '#000' : '#fff'} />
-    </TouchableOpacity>
+    </ThumbPressable>
   );
 }
 

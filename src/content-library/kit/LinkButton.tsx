@@ -1,15 +1,9 @@
-import {
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  TouchableOpacity,
-  type TouchableOpacityProps,
-} from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { TextStyles } from '@/content-library/theme/TextStyles';
+import { ThumbPressable, type ThumbPressableProps } from '@/foundation/ui/touch/ThumbPressable';
 
-export interface LinkButtonProps extends TouchableOpacityProps {
+export interface LinkButtonProps extends Omit<ThumbPressableProps, 'children'> {
   title?: string;
   textStyle?: StyleProp<TextStyle>;
 }
@@ -17,9 +11,9 @@ export interface LinkButtonProps extends TouchableOpacityProps {
 // `buttonText` is near-white, so callers give the label its colour.
 export function LinkButton({ style, textStyle, title = '', ...rest }: LinkButtonProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" {...rest} style={[styles.link, style]}>
+    <ThumbPressable accessibilityRole="button" pressedOpacity={0.2} {...rest} style={[styles.link, style]}>
       <Text style={[TextStyles.buttonText, textStyle]}>{title}</Text>
-    </TouchableOpacity>
+    </ThumbPressable>
   );
 }
 

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { ThumbPressable } from '@/foundation/ui/touch/ThumbPressable';
 
 export interface RadioButtonProps {
   checked?: boolean | number;
@@ -24,7 +26,8 @@ export function RadioButton({
 }: RadioButtonProps) {
   const isDisabled = Boolean(disabled);
   return (
-    <TouchableOpacity
+    <ThumbPressable
+      pressedOpacity={0.2}
       accessibilityRole="radio"
       accessibilityState={{ checked: Boolean(checked), disabled: isDisabled }}
       // The browser reads the state only from its own attribute.
@@ -47,7 +50,7 @@ export function RadioButton({
         />
       </View>
       {children}
-    </TouchableOpacity>
+    </ThumbPressable>
   );
 }
 

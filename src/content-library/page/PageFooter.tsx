@@ -45,7 +45,7 @@ export const PageFooter = memo(function PageFooter({
           color={index === 0 ? theme.gray_light : theme.accent}
           onPress={() => goToPreviousContentPage(index)}
         />
-        <Text style={{ color: theme.accent }}>{`${index + 1} of ${totalModulesCount}`}</Text>
+        <Text style={{ color: theme.accent, fontFamily: theme.fontFamily }}>{`${index + 1} of ${totalModulesCount}`}</Text>
         <IconButton
           name="navigation"
           accessibilityLabel="Next page"

@@ -15,6 +15,6 @@ export const TextStyles = StyleSheet.create({
   navTitle: { fontFamily: FONT_BOLD, fontWeight: '700', fontSize: RFValue(18), color: Colors.white },
   bodyText: { ...defaultTextStyle, fontSize: ResponsiveFontSizes.text },
   captionText: { ...defaultTextStyle, fontSize: ResponsiveFontSizes.tertiary_text },
-  buttonText: { fontWeight: '700', fontSize: 16, color: Colors.background },
+  buttonText: { fontFamily: FONT_BOLD, fontWeight: '700', fontSize: 16, color: Colors.background },
   error: { fontFamily: FONT_REGULAR, fontWeight: '700', fontSize: ResponsiveFontSizes.secondary_text, color: Colors.red },
 });

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { ScalableImage } from '@/foundation/ui/images/ScalableImage';
 import { FlexItem } from '@/foundation/ui/layout/LayoutStyles';
 import { RFValue } from '@/foundation/ui/metrics/screenMetrics';
+import { ThumbPressable } from '@/foundation/ui/touch/ThumbPressable';
 
 import { ASSETS_PATH } from './ASSETS_PATH';
 
@@ -11,13 +12,15 @@ export interface ImageCharacterProps {
   characterName: string;
   selectedCharacter?: string;
   selectFriend: (characterName: string) => void;
+  // Laid over the row share it takes, for callers that stack it in a column.
+  style?: StyleProp<ViewStyle>;
 }
 
-export function ImageCharacter({ characterName, selectedCharacter, selectFriend }: ImageCharacterProps) {
+export function ImageCharacter({ characterName, selectedCharacter, selectFriend, style }: ImageCharacterProps) {
   const selected = selectedCharacter === characterName;
   return (
-    <FlexItem basis={15}>
-      <Pressable
+    <FlexItem basis={15} style={style}>
+      <ThumbPressable
         accessibilityRole="button"
         accessibilityLabel={characterName}
         accessibilityState={{ selected }}
@@ -28,7 +31,7 @@ export function ImageCharacter({ characterName, selectedCharacter, selectFriend 
           source={{ uri: `${ASSETS_PATH.friends}${characterName}@2x.png` }}
           style={[styles.round, selected ? styles.selected : undefined]}
         />
-      </Pressable>
+      </ThumbPressable>
     </FlexItem>
   );
 }

@@ -10,6 +10,7 @@ import { EDeviceStorage } from '@/foundation/storage/EDeviceStorage';
 import { useTheme } from '@/foundation/theme/ThemeContext';
 import { ScalableImage } from '@/foundation/ui/images/ScalableImage';
 import { screenMetrics } from '@/foundation/ui/metrics/screenMetrics';
+import { MIN_TOUCH_SIZE } from '@/foundation/ui/touch/hitSlopFor';
 import { UrgentHelpPopup } from '@/foundation/urgentHelp/UrgentHelpPopup';
 
 import { HeaderStyles } from './HeaderStyles';
@@ -42,6 +43,7 @@ export function HeaderTitle({ navigation, route, title }: HeaderTitleProps) {
               <HeaderBackButton
                 tintColor={TITLE_COLOUR}
                 labelStyle={styles.backLabel}
+                style={styles.backButton}
                 onPress={() => navigation.goBack()}
                 accessibilityLabel="Back"
               />
@@ -63,7 +65,10 @@ export function HeaderTitle({ navigation, route, title }: HeaderTitleProps) {
           <Text
             numberOfLines={1}
             accessibilityRole="header"
-            style={[styles.title, { fontSize: screenMetrics.isExtraSmall ? theme.fontSubtitle : theme.fontBody }]}
+            style={[
+              styles.title,
+              { fontFamily: theme.fontFamilyBold, fontSize: screenMetrics.isExtraSmall ? theme.fontSubtitle : theme.fontBody },
+            ]}
           >
             {routeTitle(route.name, title)}
           </Text>
@@ -82,6 +87,8 @@ const styles = StyleSheet.create({
   middle: { alignItems: 'center' },
   right: { alignItems: 'flex-end' },
   backLabel: { paddingVertical: 10 },
+  // Transparent around the arrow, so the larger box only widens what a thumb can hit.
+  backButton: { minWidth: MIN_TOUCH_SIZE, minHeight: MIN_TOUCH_SIZE, justifyContent: 'center' },
   titleRow: { height: 25, width: '100%', justifyContent: 'center' },
   title: { width: '100%', color: TITLE_COLOUR, fontWeight: 'bold', lineHeight: 15, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ScalableImage } from '@/foundation/ui/images/ScalableImage';
+import { ThumbPressable } from '@/foundation/ui/touch/ThumbPressable';
 import { avatarKey, FRIEND_AVATAR_GRID } from '@/friends/models/EFriendAvatar';
 import { friendPicture } from '@/friends/models/friendPictures';
 
@@ -21,7 +22,7 @@ export function AvatarGrid({ selectedKey, onSelect }: AvatarGridProps) {
             const selected = key === selectedKey;
             return (
               <View key={key} style={styles.tile}>
-                <Pressable
+                <ThumbPressable
                   accessibilityRole="button"
                   accessibilityLabel={`Avatar ${key}`}
                   accessibilityState={{ selected }}
@@ -29,7 +30,7 @@ export function AvatarGrid({ selectedKey, onSelect }: AvatarGridProps) {
                   style={[styles.circle, selected && styles.selected]}
                 >
                   <ScalableImage width={100} source={{ uri: friendPicture(key) }} style={styles.picture} />
-                </Pressable>
+                </ThumbPressable>
               </View>
             );
           })}

@@ -48,8 +48,8 @@ export function ConversationReviewScreen({ navigation, route }: StackScreenProps
       <Card backgroundColor="#fff" width="90%">
         <PrimaryText>{`How did your follow-up chat with ${name} go?`}</PrimaryText>
         <View style={styles.ratingRow}>
-          <RadioButton circleOnly label="Good" selected={followUp === 'yes'} onPress={() => rate('yes')} />
-          <RadioButton circleOnly label="Not so good" selected={followUp === 'no'} onPress={() => rate('no')} />
+          <RadioButton label="Good" selected={followUp === 'yes'} onPress={() => rate('yes')} />
+          <RadioButton label="Not so good" selected={followUp === 'no'} onPress={() => rate('no')} />
         </View>
       </Card>
       <ReviewLinkCard

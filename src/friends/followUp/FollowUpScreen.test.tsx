@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderFriendScreen } from '@/friends/testing/renderFriendScreen';
 import { type StandInApi, startStandInApi } from '@/friends/testing/standInApi';
@@ -108,6 +108,15 @@ describe('review', () => {
     await fireEvent.press(await screen.findByText('Review'));
     await screen.findByText('How did your follow-up chat with Priya go?');
     await waitFor(() => expect(circle('Good').props.accessibilityState.checked).toBe(true));
+  });
+
+  it('rates with a tap on the label as well as on the circle', async () => {
+    await openFollowUp();
+    await fireEvent.press(await screen.findByText('Review'));
+    // The label is part of the radio itself, so its tap is the radio's.
+    await fireEvent.press(await within(circle('Not so good')).findByText('Not so good'));
+    await waitFor(() => expect(circle('Not so good').props.accessibilityState.checked).toBe(true));
+    await waitFor(() => expect(api.sentNamed('RateConversation').map((op) => op.variables.followUpRate)).toEqual([false]));
   });
 
   it.each([

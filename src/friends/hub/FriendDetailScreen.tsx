@@ -1,10 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { StackScreenProps } from '@/foundation/navigation/ScreenComponent';
 import { useTheme } from '@/foundation/theme/ThemeContext';
 import { ColoredButton } from '@/foundation/ui/buttons/ColoredButton';
 import { ScalableImage } from '@/foundation/ui/images/ScalableImage';
 import { PrimaryText } from '@/foundation/ui/text/PrimaryText';
+import { ThumbPressable } from '@/foundation/ui/touch/ThumbPressable';
 import { type FriendRouteParams, paramsOf } from '@/friends/friendRoutes';
 import { friendPicture } from '@/friends/models/friendPictures';
 
@@ -33,11 +34,11 @@ export function FriendDetailScreen({ navigation, route }: StackScreenProps) {
           {friend?.name ?? ''}
         </PrimaryText>
       </View>
-      <Pressable accessibilityRole="link" onPress={open('AddFriend')}>
+      <ThumbPressable accessibilityRole="link" onPress={open('AddFriend')}>
         <PrimaryText color={theme.avatarTextColor} underline>
           Change avatar
         </PrimaryText>
-      </Pressable>
+      </ThumbPressable>
       <PrimaryText bold color="#01b1d1" padding="20px 0">
         What would you like to do?
       </PrimaryText>

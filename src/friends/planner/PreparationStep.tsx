@@ -1,10 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Checkbox } from 'expo-checkbox';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/foundation/ui/buttons/AppButton';
 import { PrimaryText } from '@/foundation/ui/text/PrimaryText';
+import { ThumbPressable } from '@/foundation/ui/touch/ThumbPressable';
 import { readPreparationDraft, storePreparationDraft } from '@/friends/conversations/conversationDrafts';
 import {
   hasPreparation,
@@ -70,11 +71,11 @@ export function PreparationStep({ value, setter, mustSaveInDraft, friend, preloa
             color="#01b1d1"
             style={styles.box}
           />
-          <Pressable style={styles.question} onPress={() => toggle(flag)}>
+          <ThumbPressable style={styles.question} onPress={() => toggle(flag)}>
             <PrimaryText bold textAlign="left" pushLeft>
               {question}
             </PrimaryText>
-          </Pressable>
+          </ThumbPressable>
         </View>
       ))}
       <PrimaryText>

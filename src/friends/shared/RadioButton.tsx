@@ -1,14 +1,14 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ThumbPressable } from '@/foundation/ui/touch/ThumbPressable';
 
 export interface RadioButtonProps {
   label: string;
   selected: boolean;
   onPress: () => void;
-  // Where only the circle takes taps and the label is plain text.
-  circleOnly?: boolean;
 }
 
-export function RadioButton({ label, selected, onPress, circleOnly = false }: RadioButtonProps) {
+export function RadioButton({ label, selected, onPress }: RadioButtonProps) {
   const circle = (
     <View style={styles.circle}>{selected && <View testID="radio-dot" style={styles.dot} />}</View>
   );
@@ -19,21 +19,11 @@ export function RadioButton({ label, selected, onPress, circleOnly = false }: Ra
     // The web build reads the ARIA form.
     'aria-checked': selected,
   };
-  if (circleOnly) {
-    return (
-      <View style={styles.row}>
-        <Pressable {...a11y} onPress={onPress} hitSlop={6}>
-          {circle}
-        </Pressable>
-        <Text style={styles.label}>{label}</Text>
-      </View>
-    );
-  }
   return (
-    <Pressable {...a11y} onPress={onPress} style={styles.row}>
+    <ThumbPressable {...a11y} onPress={onPress} style={styles.row}>
       {circle}
       <Text style={styles.label}>{label}</Text>
-    </Pressable>
+    </ThumbPressable>
   );
 }
 

@@ -2,7 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppApiClient } from '@/foundation/api/useAppApiClient';
 import { ASSETS_PATH } from '@/foundation/avatar/ASSETS_PATH';
@@ -12,6 +12,7 @@ import { ScalableImage } from '@/foundation/ui/images/ScalableImage';
 import { Popup } from '@/foundation/ui/popups/Popup';
 import { HeadingText } from '@/foundation/ui/text/HeadingText';
 import { PrimaryText } from '@/foundation/ui/text/PrimaryText';
+import { ThumbPressable } from '@/foundation/ui/touch/ThumbPressable';
 
 import { ADD_MOOD } from './documents';
 import type { EUserMood } from './EUserMood';
@@ -70,7 +71,7 @@ export function MoodRatingModal({
       {MOOD_CHOICE_ROWS.map((row) => (
         <View key={row[0].mood} style={styles.row}>
           {row.map((choice) => (
-            <Pressable
+            <ThumbPressable
               key={choice.mood}
               accessibilityRole="button"
               accessibilityLabel={choice.label}
@@ -81,7 +82,7 @@ export function MoodRatingModal({
                 {choice.label}
               </PrimaryText>
               <ScalableImage width={55} source={{ uri: `${ASSETS_PATH.icons}${choice.picture}` }} />
-            </Pressable>
+            </ThumbPressable>
           ))}
         </View>
       ))}

@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppApiClient } from '@/foundation/api/useAppApiClient';
 import type { StackScreenProps } from '@/foundation/navigation/ScreenComponent';
@@ -8,6 +8,7 @@ import { AppButton } from '@/foundation/ui/buttons/AppButton';
 import { Section } from '@/foundation/ui/layout/SectionStyles';
 import { BaseHeading } from '@/foundation/ui/text/BaseHeading';
 import { PrimaryText } from '@/foundation/ui/text/PrimaryText';
+import { ThumbPressable } from '@/foundation/ui/touch/ThumbPressable';
 
 import { CustomiseExperienceStyles } from '../customise/CustomiseExperienceStyles';
 import { UserDetailGraphType } from '../customise/UserDetailGraphType';
@@ -23,14 +24,14 @@ function sentDescription(description: (string | null)[]): (string | null)[] {
 
 function SlotCard({ text, slot, onPress }: { text: string; slot: Slot; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`Hobby ${slot + 1}`} onPress={onPress} style={styles.card}>
+    <ThumbPressable accessibilityRole="button" accessibilityLabel={`Hobby ${slot + 1}`} onPress={onPress} style={styles.card}>
       <PrimaryText pushLeft textAlign="left" color="#345995">
         {text}
       </PrimaryText>
       <PrimaryText underline color="#345995">
         change
       </PrimaryText>
-    </Pressable>
+    </ThumbPressable>
   );
 }
 

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Popup } from '@/foundation/ui/popups/Popup';
 import { PopupStyles } from '@/foundation/ui/popups/PopupStyles';
 import { PrimaryText } from '@/foundation/ui/text/PrimaryText';
+import { ThumbPressable } from '@/foundation/ui/touch/ThumbPressable';
 
 import { HOBBY_OPTIONS } from './HOBBY_OPTIONS';
 
@@ -16,11 +17,11 @@ export function HobbyPopup({ onPick, onClose }: HobbyPopupProps) {
     <Popup onClose={onClose}>
       <PopupStyles.PopupHeading color="#345995">Hobbies</PopupStyles.PopupHeading>
       {HOBBY_OPTIONS.map((hobby) => (
-        <Pressable key={hobby} accessibilityRole="button" onPress={() => onPick(hobby)} style={styles.option}>
+        <ThumbPressable key={hobby} accessibilityRole="button" onPress={() => onPick(hobby)} style={styles.option}>
           <PrimaryText pushLeft textAlign="left" color="#345995">
             {hobby}
           </PrimaryText>
-        </Pressable>
+        </ThumbPressable>
       ))}
     </Popup>
   );

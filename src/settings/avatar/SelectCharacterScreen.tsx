@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ImageCharacter } from '@/foundation/avatar/ImageCharacter';
 import type { StackScreenProps } from '@/foundation/navigation/ScreenComponent';
@@ -37,7 +37,11 @@ export function SelectCharacterScreen({ navigation, route }: StackScreenProps) {
       <CustomiseExperienceStyles.RowCenter>
         {AVATAR_CHARACTERS.filter((character) => characterName(character) !== chosen).map((character) => (
           <View key={character.id}>
-            <ImageCharacter characterName={character.icon} selectFriend={() => setChosen(characterName(character))} />
+            <ImageCharacter
+              characterName={character.icon}
+              selectFriend={() => setChosen(characterName(character))}
+              style={styles.picture}
+            />
             <PrimaryText testID="character-name" color="#345995">
               {character.id}
             </PrimaryText>
@@ -51,3 +55,8 @@ export function SelectCharacterScreen({ navigation, route }: StackScreenProps) {
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  // Stacked above its name, the picture takes its own height, not a share of the row.
+  picture: { flexBasis: 'auto' },
+});

@@ -1,5 +1,5 @@
 import { useContext, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { DeviceStorage } from '@/foundation/storage/DeviceStorage';
 import { StorageKeyConstants } from '@/foundation/storage/StorageKeyConstants';
@@ -8,6 +8,7 @@ import { change_theme } from '@/foundation/theme/themeReducer';
 import { AppButton } from '@/foundation/ui/buttons/AppButton';
 import { Popup } from '@/foundation/ui/popups/Popup';
 import { PopupStyles } from '@/foundation/ui/popups/PopupStyles';
+import { ThumbPressable } from '@/foundation/ui/touch/ThumbPressable';
 
 import { CustomiseExperienceStyles } from './CustomiseExperienceStyles';
 import { ThemeSwatchRow } from './ThemeSwatchRow';
@@ -36,7 +37,7 @@ export function ChangeThemePopup({ onClose }: { onClose: () => void }) {
       <PopupStyles.PopupHeading color="#345995">Change Theme</PopupStyles.PopupHeading>
       {[ThemeChoice.One, ThemeChoice.Two].map((option) => (
         <CustomiseExperienceStyles.RowCenter key={option}>
-          <Pressable
+          <ThumbPressable
             accessibilityRole="radio"
             accessibilityLabel={THEME_NAMES[option]}
             accessibilityState={{ selected: choice === option }}
@@ -44,7 +45,7 @@ export function ChangeThemePopup({ onClose }: { onClose: () => void }) {
             style={[styles.box, { borderColor: choice === option ? '#345995' : '#E6E6E6' }]}
           >
             <ThemeSwatchRow themeName={THEME_NAMES[option]} />
-          </Pressable>
+          </ThumbPressable>
         </CustomiseExperienceStyles.RowCenter>
       ))}
       <CustomiseExperienceStyles.RowButtons>

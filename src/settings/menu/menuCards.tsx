@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { ThumbPressable } from '@/foundation/ui/touch/ThumbPressable';
 
 export interface MenuCardLook {
   cardColour: string;
@@ -31,14 +33,14 @@ export interface BaseMenuCardProps {
 // A wide pressable card with its content centred.
 export function BaseMenuCard({ look, accessibilityLabel, onPress, children }: BaseMenuCardProps) {
   return (
-    <Pressable
+    <ThumbPressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={[styles.card, { backgroundColor: look.cardColour, borderColor: look.borderColour ?? 'transparent' }]}
     >
       {children}
-    </Pressable>
+    </ThumbPressable>
   );
 }
 

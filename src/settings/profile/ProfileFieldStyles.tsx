@@ -9,7 +9,7 @@ function OuterContainer({ style, ...rest }: ViewProps) {
 }
 
 function Label(props: Omit<PrimaryTextProps, 'bold' | 'color' | 'fontSize'>) {
-  return <PrimaryText pushLeft textAlign="left" {...props} bold color={GREY} fontSize={16} />;
+  return <PrimaryText pushLeft textAlign="left" paddingTop={0} {...props} bold color={GREY} fontSize={16} />;
 }
 
 interface InputLook {
@@ -45,5 +45,6 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   input: { flex: 1, textAlign: 'right', fontSize: 16, paddingVertical: 8 },
-  multiLine: { flex: 0, width: '70%', marginLeft: 'auto', fontSize: 14 },
+  // A fixed share of the row: a zero flex basis would squeeze the field to nothing.
+  multiLine: { flexGrow: 0, flexShrink: 1, flexBasis: '70%', marginLeft: 'auto', fontSize: 14 },
 });

@@ -1,9 +1,10 @@
 import { type ReactNode, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { AssetRef } from '@/content-library/model';
 import { Colors } from '@/content-library/theme/Colors';
 import { FONT_BOLD } from '@/content-library/theme/fonts';
+import { ThumbPressable } from '@/foundation/ui/touch/ThumbPressable';
 
 // The library's own pictures for the two states, tinted with the title colour.
 const SHOW_PICTURE = require('../../images/show-content.png');
@@ -31,7 +32,7 @@ export function ShowHide({ headerTitle, borderColor, backgroundColor, headerColo
         { width, borderColor: borderColor ?? Colors.transparent, backgroundColor: backgroundColor ?? Colors.transparent },
       ]}
     >
-      <Pressable
+      <ThumbPressable
         onPress={() => setOpen((shown) => !shown)}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
@@ -39,7 +40,7 @@ export function ShowHide({ headerTitle, borderColor, backgroundColor, headerColo
       >
         <Text style={[styles.title, { color: colour }]}>{headerTitle}</Text>
         <Image source={open ? HIDE_PICTURE : SHOW_PICTURE} tintColor={colour} style={styles.picture} />
-      </Pressable>
+      </ThumbPressable>
       {open ? <View>{children}</View> : null}
     </View>
   );

@@ -1,4 +1,6 @@
-import { Pressable, type PressableProps, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import { ThumbPressable, type ThumbPressableProps } from '@/foundation/ui/touch/ThumbPressable';
 
 import { RFPercentage, screenMetrics } from '../metrics/screenMetrics';
 import { cssBorder } from '../styles/cssLength';
@@ -12,7 +14,7 @@ export interface ButtonPlacement {
   pushLeft?: boolean;
 }
 
-export interface ButtonContainerProps extends Omit<PressableProps, 'style'>, ButtonPlacement {
+export interface ButtonContainerProps extends Omit<ThumbPressableProps, 'style'>, ButtonPlacement {
   width?: number | string;
   padding?: number;
   borderRadius?: number;
@@ -51,7 +53,7 @@ export function ButtonContainer({
   ...rest
 }: ButtonContainerProps) {
   return (
-    <Pressable
+    <ThumbPressable
       accessibilityRole="button"
       accessibilityState={{ disabled: disabled === true }}
       {...rest}

@@ -1,9 +1,11 @@
-import { Pressable, type PressableProps, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { ThumbPressable, type ThumbPressableProps } from '@/foundation/ui/touch/ThumbPressable';
 
 import { RFPercentage } from '../metrics/screenMetrics';
 import { ButtonText } from './ButtonText';
 
-export interface ColoredButtonProps extends Omit<PressableProps, 'style' | 'children'> {
+export interface ColoredButtonProps extends Omit<ThumbPressableProps, 'style' | 'children'> {
   text?: string;
   fontSize?: number;
   backgroundColor?: string;
@@ -12,7 +14,7 @@ export interface ColoredButtonProps extends Omit<PressableProps, 'style' | 'chil
 
 export function ColoredButton({ text, fontSize, backgroundColor, textColor, ...rest }: ColoredButtonProps) {
   return (
-    <Pressable
+    <ThumbPressable
       accessibilityRole="button"
       {...rest}
       style={[styles.container, { backgroundColor: backgroundColor || '#01b1d1' }]}
@@ -20,7 +22,7 @@ export function ColoredButton({ text, fontSize, backgroundColor, textColor, ...r
       <ButtonText fontSize={fontSize || 2} textColor={textColor}>
         {text}
       </ButtonText>
-    </Pressable>
+    </ThumbPressable>
   );
 }
 

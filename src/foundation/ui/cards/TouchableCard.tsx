@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, type PressableProps } from 'react-native';
+
+import { ThumbPressable, type ThumbPressableProps } from '@/foundation/ui/touch/ThumbPressable';
 
 import { CardComponent, type CardLook } from './CardComponent';
 import { cardShadow, styles } from './cardStyles';
 
-export interface TouchableCardProps extends Omit<PressableProps, 'style' | 'children'>, Omit<CardLook, 'padding'> {
+export interface TouchableCardProps extends Omit<ThumbPressableProps, 'style' | 'children'>, Omit<CardLook, 'padding'> {
   children?: ReactNode;
 }
 
@@ -18,7 +19,7 @@ export function TouchableCard({
   ...rest
 }: TouchableCardProps) {
   return (
-    <Pressable accessibilityRole="button" {...rest} style={styles.empty}>
+    <ThumbPressable accessibilityRole="button" {...rest} style={styles.empty}>
       <CardComponent
         width={width}
         border={border}
@@ -29,6 +30,6 @@ export function TouchableCard({
       >
         {children}
       </CardComponent>
-    </Pressable>
+    </ThumbPressable>
   );
 }

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ASSETS_PATH } from '@/foundation/avatar/ASSETS_PATH';
+import { ThumbPressable } from '@/foundation/ui/touch/ThumbPressable';
 
 import { ScalableImage } from '../images/ScalableImage';
 import { type CssLength, cssLength, cssLengthOr } from '../styles/cssLength';
@@ -26,9 +27,9 @@ export function Popup({ onClose, width, marginBottom, paddingBottom, children }:
         <ScrollView contentContainerStyle={styles.layer}>
           <View style={[styles.box, { width: cssLengthOr(width, '80%') }]}>
             <PopupStyles.RightAlign>
-              <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8}>
+              <ThumbPressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose}>
                 <ScalableImage width={20} source={{ uri: CLOSE_ICON }} />
-              </Pressable>
+              </ThumbPressable>
             </PopupStyles.RightAlign>
             <OverlayHost fill={false}>
               <View style={{ marginBottom: cssLength(marginBottom), paddingBottom: cssLength(paddingBottom) }}>

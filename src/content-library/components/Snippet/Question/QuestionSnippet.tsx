@@ -120,7 +120,7 @@ export function QuestionSnippet({ formData, id, savedAnswer, onInputChange, load
           <RadioGroup
             id={id}
             radioButtons={choiceItems(state.value, responses)}
-            color={theme.radioColor}
+            color={theme.radioColor ?? theme.accent}
             theme={theme}
             labelStyle={answerFont}
             onPress={(checked) => change(id, checked)}
@@ -131,7 +131,7 @@ export function QuestionSnippet({ formData, id, savedAnswer, onInputChange, load
           <CheckBoxGroup
             id={id}
             checkBoxes={choiceItems(state.value, responses)}
-            color={theme.checkboxColor}
+            color={theme.checkboxColor ?? theme.accent}
             labelStyle={answerFont}
             onPress={(items) => change(id, items)}
           />
