@@ -61,6 +61,12 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
   {
+    // Scripts evaluated inside the browser page by the journeys.
+    files: ['e2e/**/*.browser.js'],
+    languageOptions: { globals: require('globals').browser },
+    rules: { 'no-unused-expressions': 'off' },
+  },
+  {
     // Jest module factories must require lazily: they run before imports resolve.
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -27,7 +27,7 @@ async function browserCalendarEvents(page: Page): Promise<StoredEvent[]> {
   return stored ? (JSON.parse(stored) as { events: StoredEvent[] }).events : [];
 }
 
-const friendTab = (page: Page) => visible(page.getByRole('tab', { name: 'FriendStack' }));
+const friendTab = (page: Page) => visible(page.getByRole('tab', { name: 'Friends', exact: true }));
 
 async function goBack(page: Page): Promise<void> {
   await button(page, 'Back').click();

@@ -14,7 +14,7 @@ export default journey('selfhelp: rate today, see the month, add an activity int
   await openSignedIn(page, appUrl, services);
   await title(page, 'Home').waitFor({ timeout: 30000 });
   // Dispatched rather than clicked: the home screen's loader may still cover the tab bar.
-  await tab(page, 'SelfHelpStack').dispatchEvent('click');
+  await tab(page, 'Self-help').dispatchEvent('click');
   await title(page, 'Looking After Yourself').waitFor();
   await text(page, 'Yesterday').waitFor();
 

@@ -6,7 +6,7 @@ export default journey('settings: change the theme, change the name, log out', a
   await openSignedIn(page, appUrl, services);
   await title(page, 'Home').waitFor({ timeout: 30000 });
 
-  await tab(page, 'SettingsStack').click();
+  await tab(page, 'Settings').click();
   await text(page, `Hi ${services.demo.firstname}!`).waitFor();
 
   // Theme: the second theme's swatches replace the first's and the choice is kept.

@@ -4,11 +4,11 @@ import { journey } from '../journey';
 import { openSignedIn } from '../support/signIn';
 
 const TABS = [
-  ['FriendStack', 'Friends'],
-  ['ModuleStack', 'Learning'],
-  ['HomeStack', 'Home'],
-  ['SelfHelpStack', 'Looking After Yourself'],
-  ['SettingsStack', 'Settings'],
+  ['Friends', 'Friends'],
+  ['Learning', 'Learning'],
+  ['Home', 'Home'],
+  ['Self-help', 'Looking After Yourself'],
+  ['Settings', 'Settings'],
 ] as const;
 
 function visibleTitle(page: Page, title: string) {
@@ -34,7 +34,7 @@ export default [
     await openSignedIn(page, appUrl, services);
     await visibleTitle(page, 'Home').waitFor({ timeout: 30000 });
     for (const [tab, title] of TABS) {
-      const button = page.getByRole('tab', { name: tab }).or(page.getByRole('button', { name: tab })).first();
+      const button = page.getByRole('tab', { name: tab, exact: true }).first();
       await button.locator('img').first().waitFor();
       await button.click();
       await visibleTitle(page, title).waitFor();

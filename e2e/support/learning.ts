@@ -5,6 +5,6 @@ import { tab, text } from './locators';
 // From Home, signed in, to the module grid of the Learning tab.
 export async function openLearningTab(page: Page): Promise<void> {
   await text(page, 'Learn more about:').waitFor({ timeout: 30000 });
-  await tab(page, 'ModuleStack').click();
+  await tab(page, 'Learning').click();
   await text(page, /^Check\s+out these modules:$/).waitFor({ timeout: 15000 });
 }

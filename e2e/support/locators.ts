@@ -8,5 +8,6 @@ export function visible(locator: Locator): Locator {
 export const text = (page: Page, value: string | RegExp) => visible(page.getByText(value, { exact: typeof value === 'string' }));
 export const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true }));
 export const title = (page: Page, name: string) => visible(page.getByRole('heading', { name, exact: true }));
-// The tab bar names each tab by its stack.
-export const tab = (page: Page, stack: string) => visible(page.getByRole('tab', { name: stack }).or(page.getByRole('button', { name: stack })));
+// The tab bar names each tab by what it opens.
+export const tab = (page: Page, name: string) =>
+  visible(page.getByRole('tab', { name, exact: true }).or(page.getByRole('button', { name, exact: true })));

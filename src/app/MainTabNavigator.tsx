@@ -45,7 +45,8 @@ export function MainTabNavigator() {
           component={STACKS[stack]}
           options={{
             tabBarLabel: ' ',
-            tabBarAccessibilityLabel: stack,
+            // The tab shows no words; a screen reader says what it opens.
+            tabBarAccessibilityLabel: TAB_STACKS[stack].spoken,
             tabBarIcon: ({ focused }) => <TabImageIcon focused={focused} name={TAB_STACKS[stack].icon} />,
           }}
         />

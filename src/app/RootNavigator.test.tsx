@@ -81,6 +81,15 @@ describe('navigation shell', () => {
     expect(deepestRouteName(rootState(ref))).toBe('GetStarted');
   });
 
+  it('names each tab in plain words for a screen reader', async () => {
+    const ref = await renderShell();
+    await act(() => ref.navigate('Home'));
+    for (const name of ['Friends', 'Learning', 'Home', 'Self-help', 'Settings']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+    expect(screen.queryByLabelText('FriendStack')).toBeNull();
+  });
+
   it('opens a plan in the caller’s own stack', async () => {
     const ref = await renderShell();
     await act(() => ref.navigate('Home'));

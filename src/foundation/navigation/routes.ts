@@ -19,16 +19,19 @@ export const UPDATE_ROUTES = ['NewUpdate'] as const;
 export const TAB_STACKS = {
   FriendStack: {
     icon: 'icon-bubble',
+    spoken: 'Friends',
     routes: ['FriendList', 'AddFriend', 'SendMessage', 'FriendDetail', 'PlanConversation', 'Upcoming', 'FollowUp', 'ConversationReview'],
   },
-  ModuleStack: { icon: 'icon-book', routes: ['Learning', 'ContentGroupChildren', 'ModuleDetail'] },
-  HomeStack: { icon: 'icon-home', routes: ['Home', 'Schedule', 'PlanConversation', 'CharacterSelection'] },
+  ModuleStack: { icon: 'icon-book', spoken: 'Learning', routes: ['Learning', 'ContentGroupChildren', 'ModuleDetail'] },
+  HomeStack: { icon: 'icon-home', spoken: 'Home', routes: ['Home', 'Schedule', 'PlanConversation', 'CharacterSelection'] },
   SelfHelpStack: {
     icon: 'icon-smile-base',
+    spoken: 'Self-help',
     routes: ['SelfHelp', 'ActivitiesListScreen', 'AddActivitiesScreen', 'Mood'],
   },
   SettingsStack: {
     icon: 'icon-settings',
+    spoken: 'Settings',
     routes: [
       'Settings',
       'ProfileInfo',
