@@ -156,15 +156,15 @@ describe('createContentGroupsData', () => {
     });
 
     it.each([
-      ['the third of five pages viewed', fivePages, { id: 3 }, false, 2, 0.6],
-      ['the last page viewed', fivePages, { id: 5 }, false, 4, 1],
-      ['no page viewed', fivePages, null, false, 0, 0],
-      ['a viewed page that is deleted', [page(1, 1), page(2, 2, 'DELETED')], { id: 2 }, false, 0, 0],
-      ['a viewed page after a deleted one', [page(1, 1, 'DELETED'), page(2, 2), page(3, 3)], { id: 2 }, false, 0, 0.5],
-      ['complete, whatever was viewed', fivePages, { id: 3 }, true, 2, 1],
-      ['every page deleted', [page(1, 1, 'DELETED')], { id: 1 }, false, 0, 0],
-      ['every page deleted but complete', [page(1, 1, 'DELETED')], null, true, 0, 1],
-    ])('%s', (_, contentPages, lastViewedContentPage, isComplete, lastPageIndex, progress) => {
+      ['the third of five pages viewed', fivePages, { id: 3 }, false, 2, 0.6, 3],
+      ['the last page viewed', fivePages, { id: 5 }, false, 4, 1, 5],
+      ['no page viewed', fivePages, null, false, 0, 0, undefined],
+      ['a viewed page that is deleted', [page(1, 1), page(2, 2, 'DELETED')], { id: 2 }, false, 0, 0, undefined],
+      ['a viewed page after a deleted one', [page(1, 1, 'DELETED'), page(2, 2), page(3, 3)], { id: 2 }, false, 0, 0.5, 2],
+      ['complete, whatever was viewed', fivePages, { id: 3 }, true, 2, 1, 3],
+      ['every page deleted', [page(1, 1, 'DELETED')], { id: 1 }, false, 0, 0, undefined],
+      ['every page deleted but complete', [page(1, 1, 'DELETED')], null, true, 0, 1, undefined],
+    ])('%s', (_, contentPages, lastViewedContentPage, isComplete, lastPageIndex, progress, lastPageId) => {
       const steps = [
         step({ id: 1, contentPages }, { lastViewedContentPage, isComplete }),
         step({ id: 2 }),
@@ -175,8 +175,26 @@ describe('createContentGroupsData', () => {
 
       for (const module of [topLevel, parent.children[0]]) {
         expect(module.lastPageIndex).toBe(lastPageIndex);
+        expect(module.lastPageId).toBe(lastPageId);
         expect(module.progress).toBeCloseTo(progress);
       }
+    });
+  });
+
+  describe('what the service may leave out', () => {
+    it('skips a step without a group, keeping the modules around it and their children', () => {
+      const steps = [step({ id: 1 }), { ...step({ id: 2 }), contentGroup: null }, step({ id: 3 }), step({ id: 4, parentId: 3 })];
+
+      expect(shape(createContentGroupsData(steps))).toEqual([
+        { id: 1, parentId: null, children: [] },
+        { id: 3, parentId: null, children: [{ id: 4, parentId: 3, children: [] }] },
+      ]);
+    });
+
+    it('reads a null runs list as no run and a null page list as no pages', () => {
+      const [module] = createContentGroupsData([step({ id: 1, contentPages: null }, { userRepetition: null, lastViewedContentPage: { id: 3 } })]);
+
+      expect(module).toMatchObject({ moduleTrackingId: 0, pages: [], lastPageIndex: 0, progress: 0 });
     });
   });
 });
