@@ -156,6 +156,16 @@ describe('createCalendarEvent', () => {
     expect(fakeDeviceCalendar.events).toEqual([]);
   });
 
+  it('tells that no calendar is on offer, without a chooser that would hold nothing', async () => {
+    const setShowCalendarPopup = jest.fn();
+
+    await expect(createCalendarEvent(record({ calendarData: [], setShowCalendarPopup }))).resolves.toEqual({
+      kind: 'noWritableCalendar',
+    });
+    expect(setShowCalendarPopup).not.toHaveBeenCalled();
+    expect(fakeDeviceCalendar.events).toEqual([]);
+  });
+
   it('tells a failed write apart', async () => {
     const error = new Error('calendar went away');
     fakeDeviceCalendar.failEventsWith(error);

@@ -29,11 +29,17 @@ export interface CalendarEventRecord {
   setShowCalendarPopup: (show: boolean) => void;
 }
 
+/** Said by the planning screens when nothing could hold their event. */
+export const NO_CALENDAR_EVENT_MESSAGE =
+  'No calendar event could be written: this phone offers no calendar the app can add it to.';
+
 /** What became of an event, so that a caller can tell the user. */
 export type CalendarEventOutcome =
   | { kind: 'written'; eventId: string; calendarId: string }
   | { kind: 'noPermission' }
   | { kind: 'noAppCalendar' }
+  /** No calendar is on offer to hold the app's calendar (an iPhone without iCloud calendars). */
+  | { kind: 'noWritableCalendar' }
   | { kind: 'failed'; error: unknown };
 
 export interface CalendarEventTimes {
@@ -137,6 +143,10 @@ export async function createCalendarEvent(record: CalendarEventRecord): Promise<
     return { kind: 'noPermission' };
   }
   const appCalendar = findAppCalendar(record.calendarData);
+  if (!appCalendar && record.calendarData.length === 0) {
+    // A chooser with nothing to choose would help no one.
+    return { kind: 'noWritableCalendar' };
+  }
   if (!appCalendar) {
     record.setShowCalendarPopup(true);
     return { kind: 'noAppCalendar' };

@@ -31,6 +31,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+const NO_CALENDAR_EVENT = 'No calendar event could be written: this phone offers no calendar the app can add it to.';
 const openNewPlan = () => renderFriendScreen('PlanConversation', { friend: sam });
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 const conversationsOfSam = () => api.profile().conversations.filter((c) => c.friendId === sam.id);
@@ -256,6 +257,17 @@ describe('saving a new plan', () => {
     expect(Linking.openURL).toHaveBeenCalledWith('calshow:');
     await press('Saved');
     expect(api.sentNamed('AddConversation')).toHaveLength(1);
+  });
+
+  it('says no calendar event could be written on an iPhone without a calendar to write to', async () => {
+    const localOnly = { id: 'local', title: 'On my iPhone', source: { id: 'local', name: 'Default', type: 'local' }, allowsModifications: true };
+    fakeDeviceCalendar.setCalendars([localOnly]);
+    await openNewPlan();
+    await screen.findByText('Time: 14:05');
+    await press('Save');
+    await screen.findByText('Conversation saved!');
+    expect(await screen.findByText(NO_CALENDAR_EVENT)).toBeTruthy();
+    expect(fakeDeviceCalendar.events).toHaveLength(0);
   });
 
   it('is saved without an event when the calendar permission is refused', async () => {

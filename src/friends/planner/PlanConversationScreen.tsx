@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppApiClient } from '@/foundation/api/useAppApiClient';
+import { type CalendarEventOutcome, NO_CALENDAR_EVENT_MESSAGE } from '@/foundation/calendar/DeviceCalendar';
 import { openCalendarApp } from '@/foundation/calendar/openCalendarApp';
 import type { StackScreenProps } from '@/foundation/navigation/ScreenComponent';
 import { AppButton } from '@/foundation/ui/buttons/AppButton';
@@ -46,6 +47,10 @@ export function PlanConversationScreen({ navigation, route }: StackScreenProps) 
   const [draftShown, setDraftShown] = useState(false);
   const [submitClicked, setSubmitClicked] = useState(false);
   const [savedPopup, setSavedPopup] = useState<SavedPopupState>('hidden');
+  const [noCalendar, setNoCalendar] = useState(false);
+  const onEventOutcome = useCallback((outcome: CalendarEventOutcome) => {
+    if (outcome.kind === 'noWritableCalendar') setNoCalendar(true);
+  }, []);
 
   useEffect(() => {
     if (isExisting || friendId === undefined) return undefined;
@@ -84,7 +89,7 @@ export function PlanConversationScreen({ navigation, route }: StackScreenProps) 
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <OverlayLoader visible={busy} />
-      {savedPopup === 'shown' && <SavedPopup onDismiss={dismissSaved} />}
+      {savedPopup === 'shown' && <SavedPopup onDismiss={dismissSaved} note={noCalendar ? NO_CALENDAR_EVENT_MESSAGE : undefined} />}
       {draftShown && (
         <PrimaryText bold color="#345995" fontSize={16}>
           Draft conversation
@@ -93,7 +98,7 @@ export function PlanConversationScreen({ navigation, route }: StackScreenProps) 
       <EventStep {...stepProps} value={model} setter={setModel} />
       <PreparationStep {...stepProps} value={preparation} setter={setPreparation} navigation={navigation} />
       <PlaceStep {...stepProps} value={model} setter={setModel} />
-      <TimeStep {...stepProps} value={model} setter={setModel} submitClicked={submitClicked} />
+      <TimeStep {...stepProps} value={model} setter={setModel} submitClicked={submitClicked} onEventOutcome={onEventOutcome} />
       {isExisting ? (
         <AppButton text="Save changes" width={60} onPress={() => void saveChanges()} style={styles.button} />
       ) : (

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useColorScheme } from 'react-native';
 
 import { AppCalendarPopups } from '@/foundation/calendar/AppCalendarPopups';
+import type { CalendarEventOutcome } from '@/foundation/calendar/DeviceCalendar';
 import type { DateData } from '@/foundation/calendar/MonthCalendar';
 import { useAppCalendarSetup } from '@/foundation/calendar/useAppCalendarSetup';
 import { getDate, getHoursDoubleDigit, getMinutesDoubleDigit } from '@/foundation/dates/dateHelpers';
@@ -19,6 +20,8 @@ import { useFillOnPreload } from './useFillOnPreload';
 
 export interface TimeStepProps extends ModelStepProps {
   submitClicked: boolean;
+  /** Told what became of the plan's calendar event. */
+  onEventOutcome?: (outcome: CalendarEventOutcome) => void;
 }
 
 interface PickedTime {
@@ -37,7 +40,7 @@ function pickerValue(day: string, time: PickedTime): Date {
 
 // Step 4: when. It also runs the app-calendar set-up and, once the plan is
 // saved, writes the one-hour device event.
-export function TimeStep({ value, setter, mustSaveInDraft, friend, preloaded, submitClicked }: TimeStepProps) {
+export function TimeStep({ value, setter, mustSaveInDraft, friend, preloaded, submitClicked, onEventOutcome }: TimeStepProps) {
   const [selectedDay, setSelectedDay] = useState(getDate);
   const [time, setTime] = useState(() => timeOf(new Date()));
   const [pickerVisible, setPickerVisible] = useState(false);
@@ -73,9 +76,10 @@ export function TimeStep({ value, setter, mustSaveInDraft, friend, preloaded, su
     })
       .then((outcome) => {
         if (outcome.kind === 'failed') console.warn('Writing the conversation event failed', outcome.error);
+        onEventOutcome?.(outcome);
       })
       .catch((error: unknown) => console.warn('Writing the conversation event failed', error));
-  }, [submitClicked, createEvent, friend.name, selectedDay, time]);
+  }, [submitClicked, createEvent, friend.name, selectedDay, time, onEventOutcome]);
 
   const pressDay = (day: DateData) => {
     setSelectedDay(day.dateString);

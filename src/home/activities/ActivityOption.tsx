@@ -12,6 +12,7 @@ import { PrimaryText } from '@/foundation/ui/text/PrimaryText';
 
 import { CalendarPopup } from './CalendarPopup';
 import { ActivitiesLabel, activityLogoColour, activityPicture, EActivities, type PresetName } from './EActivities';
+import { NoCalendarEventPopup } from './NoCalendarEventPopup';
 import { useSaveActivity } from './useSaveActivity';
 
 export interface ActivityOptionProps {
@@ -28,7 +29,7 @@ export function ActivityOption({ activity, callback, navigation }: ActivityOptio
   const type = EActivities[number] as PresetName;
   const label = ActivitiesLabel[number];
   const [popupShown, setPopupShown] = useState(false);
-  const { saving, save } = useSaveActivity(navigation, callback);
+  const { saving, save, noCalendar, dismissNoCalendar } = useSaveActivity(navigation, callback);
 
   return (
     <>
@@ -58,6 +59,7 @@ export function ActivityOption({ activity, callback, navigation }: ActivityOptio
         />
       )}
       <OverlayLoader visible={saving} />
+      {noCalendar ? <NoCalendarEventPopup onOkay={dismissNoCalendar} /> : null}
     </>
   );
 }

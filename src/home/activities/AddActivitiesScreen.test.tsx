@@ -114,6 +114,19 @@ describe('activities', () => {
     expect(api.sentNamed('AddActivity')).toHaveLength(1);
   });
 
+  it('says no calendar event could be written on an iPhone without a calendar to write to, then goes back', async () => {
+    const localOnly = { id: 'local', title: 'On my iPhone', source: { id: 'local', name: 'Default', type: 'local' }, allowsModifications: true };
+    fakeDeviceCalendar.setCalendars([localOnly]);
+    const view = await openAddScreen();
+    await press(screen.getByText('Reading'));
+    await press(await screen.findByText('Save'));
+    expect(await screen.findByText('No calendar event could be written: this phone offers no calendar the app can add it to.')).toBeTruthy();
+    expect(api.profile().activities.map((activity) => activity.name)).toContain('Reading');
+    expect(fakeDeviceCalendar.events).toHaveLength(0);
+    await press(screen.getByText('Okay!'));
+    await waitFor(() => expect(route(view)).toBe('ActivitiesListScreen'));
+  });
+
   it('stays on the add screen and writes no event when the activity is refused', async () => {
     const view = await openAddScreen();
     api.failNext('AddActivity', 'Refused');

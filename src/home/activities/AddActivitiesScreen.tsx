@@ -17,6 +17,7 @@ import { ADD_ICON } from './ActivitiesListScreen';
 import { ActivityOption } from './ActivityOption';
 import { CalendarPopup } from './CalendarPopup';
 import { PRESET_NUMBERS } from './EActivities';
+import { NoCalendarEventPopup } from './NoCalendarEventPopup';
 import { useSaveActivity } from './useSaveActivity';
 
 const INFO_ICON = `${ASSETS_PATH.icons}icon-info.png`;
@@ -25,7 +26,7 @@ type ShownPopup = 'none' | 'name' | 'calendar';
 
 export function AddActivitiesScreen({ navigation }: StackScreenProps) {
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  const { saving, save } = useSaveActivity(navigation, goBack);
+  const { saving, save, noCalendar, dismissNoCalendar } = useSaveActivity(navigation, goBack);
   // The typed name outlives the name popup, whose field starts empty at each showing.
   const [activityName, setActivityName] = useState('');
   const [shown, setShown] = useState<ShownPopup>('none');
@@ -74,6 +75,7 @@ export function AddActivitiesScreen({ navigation }: StackScreenProps) {
         />
       )}
       <OverlayLoader visible={saving} />
+      {noCalendar ? <NoCalendarEventPopup onOkay={dismissNoCalendar} /> : null}
     </>
   );
 }

@@ -25,6 +25,8 @@ export function useSaveActivity(navigation: GetStartedNavigator | undefined, goB
   const client = useAppApiClient(navigation);
   const [addActivity] = useMutation(AddActivity, { client });
   const [saving, setSaving] = useState(false);
+  // Up when the activity is stored but no calendar could take its event.
+  const [noCalendar, setNoCalendar] = useState(false);
 
   const save = useCallback(
     async (activity: ActivityToSave, picked: PickedSchedule) => {
@@ -40,6 +42,11 @@ export function useSaveActivity(navigation: GetStartedNavigator | undefined, goB
         });
         const outcome = await createCalendarEvent(record);
         if (outcome.kind === 'failed') throw outcome.error;
+        if (outcome.kind === 'noWritableCalendar') {
+          setSaving(false);
+          setNoCalendar(true);
+          return;
+        }
       } catch (error) {
         console.warn('Saving the activity failed', error);
         setSaving(false);
@@ -52,5 +59,10 @@ export function useSaveActivity(navigation: GetStartedNavigator | undefined, goB
     [addActivity, goBack],
   );
 
-  return { saving, save };
+  const dismissNoCalendar = useCallback(() => {
+    setNoCalendar(false);
+    goBack();
+  }, [goBack]);
+
+  return { saving, save, noCalendar, dismissNoCalendar };
 }
