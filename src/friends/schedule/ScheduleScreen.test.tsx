@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { CONVERSATIONS_NOT_READ } from '@/friends/conversations/notReadMessages';
 import { renderFriendScreen } from '@/friends/testing/renderFriendScreen';
 import { type StandInApi, startStandInApi } from '@/friends/testing/standInApi';
 
@@ -36,11 +37,16 @@ function plan(id: number, scheduleDateTime: string): ConversationRecord {
   };
 }
 
-async function openSchedule(conversations: ConversationRecord[]) {
+async function showSchedule(conversations: ConversationRecord[]) {
   api.profile().conversations = conversations;
   const view = await renderFriendScreen('FriendList');
   await screen.findByText('Sam');
   await waitFor(() => view.navigation.navigate('Upcoming', { friend: { id: samId, name: 'Sam', avatar: 'QUAXO_4' } }));
+  return view;
+}
+
+async function openSchedule(conversations: ConversationRecord[]) {
+  const view = await showSchedule(conversations);
   await screen.findByText('Upcoming');
   return view;
 }
@@ -124,8 +130,18 @@ describe(`schedule (TZ=${process.env.TZ ?? 'unset'})`, () => {
   it('logs a failure and shows no headings', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     api.failNext('GetConversations', 'Unavailable');
-    await openSchedule([]).catch(() => undefined);
-    await waitFor(() => expect(error).toHaveBeenCalledWith('ScheduleScreen', expect.anything()));
+    await showSchedule([]);
+    expect(await screen.findByText(CONVERSATIONS_NOT_READ)).toBeOnTheScreen();
+    expect(error).toHaveBeenCalledWith('ScheduleScreen', expect.anything());
     expect(screen.queryByText('Today')).toBeNull();
+  });
+
+  it('draws only the cards near the screen of a long schedule', async () => {
+    const many = Array.from({ length: 300 }, (_, index) => plan(1000 + index, '2020-05-09T09:00:00Z'));
+    await openSchedule(many);
+    expect(await screen.findByText('Nothing for today - why not schedule a chat with a friend?')).toBeTruthy();
+    const drawn = screen.getAllByText('See details').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(many.length / 2);
   });
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { useAppApiClient } from '@/foundation/api/useAppApiClient';
 import { useOnPremQuery } from '@/foundation/api/useOnPremQuery';
@@ -16,6 +16,7 @@ import { type ConversationAnswer, wholeConversations } from '@/friends/conversat
 
 import { ConversationCard } from './ConversationCard';
 import { EmptyScheduleCard } from './EmptyScheduleCard';
+import { type ScheduleRow, scheduleRows } from './scheduleRows';
 import { splitSchedule } from './splitSchedule';
 
 interface ConversationsAnswer {
@@ -26,7 +27,9 @@ interface ConversationsAnswer {
 // conversation from today on, fetched once per opening.
 export function ScheduleScreen({ navigation }: StackScreenProps) {
   const client = useAppApiClient(navigation);
-  const getConversations = useOnPremQuery<ConversationsAnswer>(GET_CONVERSATIONS, client, 'network-only');
+  // Asked of the service at each read and never read back from the cache, so
+  // not written there: normalising hundreds of records costs a long task.
+  const getConversations = useOnPremQuery<ConversationsAnswer>(GET_CONVERSATIONS, client, 'no-cache');
   const [conversations, setConversations] = useState<Conversation[] | undefined>(undefined);
   const [loading, setLoading] = useState(true);
   const [readFailed, setReadFailed] = useState(false);
@@ -63,8 +66,8 @@ export function ScheduleScreen({ navigation }: StackScreenProps) {
     load();
   };
 
-  const lists = useMemo(
-    () => (conversations === undefined ? undefined : splitSchedule(conversations, getDate())),
+  const rows = useMemo(
+    () => (conversations === undefined ? [] : scheduleRows(splitSchedule(conversations, getDate()))),
     [conversations],
   );
 
@@ -81,34 +84,44 @@ export function ScheduleScreen({ navigation }: StackScreenProps) {
     navigation.navigate('FriendList');
   }, [navigation]);
 
+  const renderRow: ListRenderItem<ScheduleRow> = useCallback(
+    ({ item }) => <View style={styles.row}>{rowContent(item, seeDetails, scheduleChat)}</View>,
+    [scheduleChat, seeDetails],
+  );
+
+  // Virtualised: a long schedule draws only the cards near the screen.
   return (
-    <ScrollView contentContainerStyle={styles.content}>
-      <OverlayLoader visible={loading} />
-      {readFailed && !loading ? <ReadFailedNotice message={CONVERSATIONS_NOT_READ} onTryAgain={tryAgain} /> : null}
-      {lists !== undefined && (
-        <>
-          <HeadingText text="Today" fontSize={2.4} />
-          {lists.today.length === 0 ? (
-            <EmptyScheduleCard text="Nothing for today - why not schedule a chat with a friend?" onSchedule={scheduleChat} />
-          ) : (
-            lists.today.map((conversation) => (
-              <ConversationCard key={conversation.id} conversation={conversation} onSeeDetails={seeDetails} />
-            ))
-          )}
-          <HeadingText text="Upcoming" fontSize={2.4} />
-          {lists.upcoming.length === 0 ? (
-            <EmptyScheduleCard text="No upcoming conversation - why not schedule a chat with a friend?" onSchedule={scheduleChat} />
-          ) : (
-            lists.upcoming.map((conversation) => (
-              <ConversationCard key={conversation.id} conversation={conversation} onSeeDetails={seeDetails} />
-            ))
-          )}
-        </>
-      )}
-    </ScrollView>
+    <FlatList
+      data={rows}
+      keyExtractor={rowKey}
+      renderItem={renderRow}
+      contentContainerStyle={styles.content}
+      ListHeaderComponent={
+        <View style={styles.row}>
+          <OverlayLoader visible={loading} />
+          {readFailed && !loading ? <ReadFailedNotice message={CONVERSATIONS_NOT_READ} onTryAgain={tryAgain} /> : null}
+        </View>
+      }
+    />
   );
 }
 
+function rowKey(row: ScheduleRow): string {
+  return row.key;
+}
+
+function rowContent(row: ScheduleRow, seeDetails: (conversation: Conversation) => void, scheduleChat: () => void) {
+  switch (row.kind) {
+    case 'heading':
+      return <HeadingText text={row.text} fontSize={2.4} />;
+    case 'empty':
+      return <EmptyScheduleCard text={row.text} onSchedule={scheduleChat} />;
+    case 'conversation':
+      return <ConversationCard conversation={row.conversation} onSeeDetails={seeDetails} />;
+  }
+}
+
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingVertical: 16 },
+  content: { paddingVertical: 16 },
+  row: { alignItems: 'center' },
 });
