@@ -7,13 +7,18 @@ export const STARTUP_PICTURES = [
   require('../../../assets/images/yellow-waving.png'),
 ];
 
+// The faces the landing screen draws with: start-up waits for these only.
+export const FIRST_SCREEN_FONTS: Record<string, FontSource> = {
+  quicksand: require('../../../assets/fonts/Quicksand-Regular.otf'),
+  'quicksand-bold': require('../../../assets/fonts/Quicksand-Bold.ttf'),
+};
+
+// Loaded once the first screen is drawn; every other screen waits for them.
 // "open-sans" names are served by Quicksand on purpose: the content styles ask for them.
-export const FONT_TABLE: Record<string, FontSource> = {
+export const LATER_FONTS: Record<string, FontSource> = {
   ...Ionicons.font,
   'space-mono': require('../../../assets/fonts/SpaceMono-Regular.ttf'),
-  quicksand: require('../../../assets/fonts/Quicksand-Regular.otf'),
   'open-sans': require('../../../assets/fonts/Quicksand-Regular.ttf'),
-  'quicksand-bold': require('../../../assets/fonts/Quicksand-Bold.ttf'),
   'open-sans-bold': require('../../../assets/fonts/Quicksand-Bold.ttf'),
   'quicksand-light': require('../../../assets/fonts/Quicksand-Light.ttf'),
 };

@@ -3,14 +3,17 @@ import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
-import { FONT_TABLE, STARTUP_PICTURES } from './resourceTable';
+import { loadLaterFonts } from './laterFonts';
+import { FIRST_SCREEN_FONTS, STARTUP_PICTURES } from './resourceTable';
 
+// Holds the splash for the pictures and the first screen's own faces only;
+// the other faces start loading once the first screen is drawn.
 export function useLoadResources(): boolean {
   const [loaded, setLoaded] = useState(false);
 
   useEffect(() => {
     SplashScreen.preventAutoHideAsync().catch(() => undefined);
-    Promise.allSettled([Asset.loadAsync(STARTUP_PICTURES), Font.loadAsync(FONT_TABLE)]).then((outcomes) => {
+    Promise.allSettled([Asset.loadAsync(STARTUP_PICTURES), Font.loadAsync(FIRST_SCREEN_FONTS)]).then((outcomes) => {
       for (const outcome of outcomes) {
         if (outcome.status === 'rejected') console.warn(outcome.reason);
       }
@@ -18,6 +21,10 @@ export function useLoadResources(): boolean {
       SplashScreen.hideAsync().catch(() => undefined);
     });
   }, []);
+
+  useEffect(() => {
+    if (loaded) void loadLaterFonts();
+  }, [loaded]);
 
   return loaded;
 }
