@@ -1,4 +1,4 @@
-import type { DocumentNode } from 'graphql';
+import { type DocumentNode, parse } from 'graphql';
 
 export interface FoundDocument {
   name: string;
@@ -7,6 +7,11 @@ export interface FoundDocument {
 
 function isDocument(value: unknown): value is DocumentNode {
   return typeof value === 'object' && value !== null && (value as { kind?: unknown }).kind === 'Document';
+}
+
+// A document the app keeps as text (sent without the GraphQL client).
+function isTextDocument(value: unknown): value is { kind: 'TextDocument'; text: string } {
+  return isPlainObject(value) && value.kind === 'TextDocument' && typeof value.text === 'string';
 }
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
@@ -18,6 +23,7 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 export function collectDocuments(moduleName: string, exported: Record<string, unknown>): FoundDocument[] {
   return Object.entries(exported).flatMap(([key, value]) => {
     if (isDocument(value)) return [{ name: `${moduleName}#${key}`, document: value }];
+    if (isTextDocument(value)) return [{ name: `${moduleName}#${key}`, document: parse(value.text) }];
     if (!isPlainObject(value)) return [];
     return Object.entries(value)
       .filter((entry): entry is [string, DocumentNode] => isDocument(entry[1]))

@@ -1,14 +1,5 @@
 import { gql } from '@apollo/client';
 
-// App API: the lowest app version the service accepts.
-export const GET_MINIMAL_VERSION = gql`
-  query {
-    user {
-      getMinimalVersion
-    }
-  }
-`;
-
 // App API: marks the newly activated user as enabled.
 export const EnableUser = gql`
   mutation {

@@ -1,10 +1,9 @@
 import { useCallback, useState } from 'react';
 
-import { useAppApiClient } from '@/foundation/api/useAppApiClient';
-import { useOnPremQuery } from '@/foundation/api/useOnPremQuery';
+import { queryAppApi } from '@/foundation/api/queryAppApi';
 import { useReloadOnFocus } from '@/foundation/navigation/useReloadOnFocus';
 
-import { GET_MINIMAL_VERSION } from '../documents';
+import { GET_MINIMAL_VERSION } from '../landingDocuments';
 import { appManifestVersion } from './appManifestVersion';
 import { isUpdateRequired } from './isUpdateRequired';
 import { type AccountNavigation, runFlagStep } from './runFlagStep';
@@ -22,10 +21,6 @@ export interface StartGate {
 
 // The landing screen's version gate and flag step, run on every focus.
 export function useStartGate(navigation: AccountNavigation): StartGate {
-  const client = useAppApiClient(navigation);
-  // Asked of the service at every focus: a cached answer would hide a newly
-  // raised minimal version until the app restarts.
-  const getMinimalVersion = useOnPremQuery<MinimalVersionAnswer>(GET_MINIMAL_VERSION, client, 'network-only');
   const [busy, setBusy] = useState(false);
   const [returningUser, setReturningUser] = useState(false);
   const [updatePopupVisible, setUpdatePopupVisible] = useState(false);
@@ -39,8 +34,9 @@ export function useStartGate(navigation: AccountNavigation): StartGate {
     setBusy(true);
     let updateRequired: boolean;
     try {
-      const { data, error } = await getMinimalVersion({});
-      if (error) throw error;
+      // Asked of the service at every focus, without a cache: a kept answer
+      // would hide a newly raised minimal version until the app restarts.
+      const data = await queryAppApi<MinimalVersionAnswer>(GET_MINIMAL_VERSION, navigation);
       updateRequired = isUpdateRequired(appManifestVersion(), data?.user?.getMinimalVersion);
     } catch (error) {
       setBusy(false);
@@ -50,7 +46,7 @@ export function useStartGate(navigation: AccountNavigation): StartGate {
     setBusy(false);
     if (updateRequired) setUpdatePopupVisible(true);
     else await flagStep();
-  }, [getMinimalVersion, flagStep]);
+  }, [navigation, flagStep]);
 
   useReloadOnFocus(navigation, () => void checkVersion());
 

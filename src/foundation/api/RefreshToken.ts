@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { textDocument } from './TextDocument';
 
 export interface RefreshTokenData {
   user?: {
@@ -9,11 +9,8 @@ export interface RefreshTokenData {
   } | null;
 }
 
-export interface RefreshTokenVariables {
-  refreshToken: string;
-}
-
-export const RefreshToken: TypedDocumentNode<RefreshTokenData, RefreshTokenVariables> = gql`
+// Sent by the token rules before any screen's client exists, so kept as text.
+export const RefreshToken = textDocument(`
   query ($refreshToken: String!) {
     user {
       refreshToken(refreshToken: $refreshToken) {
@@ -22,4 +19,4 @@ export const RefreshToken: TypedDocumentNode<RefreshTokenData, RefreshTokenVaria
       }
     }
   }
-`;
+`);

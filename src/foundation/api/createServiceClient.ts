@@ -4,9 +4,10 @@ import { SetContextLink } from '@apollo/client/link/context';
 import { config } from '@/foundation/config';
 
 import { installGraphQLErrorFormat } from './graphQLErrorFormat';
+import type { RequestHeaders } from './requestHeaders';
 import { timeLimitLink } from './timeLimitLink';
 
-export type RequestHeaders = Record<string, string>;
+export type { RequestHeaders };
 
 // Runs before every request and yields the headers to add to it.
 export type HeaderStep = () => Promise<RequestHeaders>;

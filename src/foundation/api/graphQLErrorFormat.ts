@@ -1,7 +1,8 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
-// Login and the error popup act on the service's text behind this prefix.
-export const GRAPHQL_ERROR_PREFIX = 'GraphQL error: ';
+import { GRAPHQL_ERROR_PREFIX } from './graphQLErrorPrefix';
+
+export { GRAPHQL_ERROR_PREFIX };
 
 export const formatGraphQLErrors: CombinedGraphQLErrors.MessageFormatter = (errors, { defaultFormatMessage }) =>
   errors.length === 0

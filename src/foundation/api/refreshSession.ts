@@ -4,9 +4,11 @@ import { DeviceStorage } from '@/foundation/storage/DeviceStorage';
 import { EDeviceStorage } from '@/foundation/storage/EDeviceStorage';
 import { StorageKeyConstants } from '@/foundation/storage/StorageKeyConstants';
 
-import { createRefreshClient } from './createRefreshClient';
+import { config } from '@/foundation/config';
+
 import { isTokenValid } from './isTokenValid';
-import { RefreshToken } from './RefreshToken';
+import { postGraphQL } from './postGraphQL';
+import { RefreshToken, type RefreshTokenData } from './RefreshToken';
 
 interface TokenPair {
   token: string;
@@ -65,10 +67,12 @@ function isRefusal(error: unknown): boolean {
 // Yields the new pair, or nothing when the service refused the refresh.
 async function requestTokens(expiredToken: string, refreshToken: string): Promise<TokenPair | undefined> {
   try {
-    const { data } = await createRefreshClient(expiredToken).query({
-      query: RefreshToken,
+    // The identity service wants the expired access token beside the refresh token.
+    const data = await postGraphQL<RefreshTokenData>({
+      uri: config.identityApiUrl,
+      document: RefreshToken,
       variables: { refreshToken },
-      fetchPolicy: 'no-cache',
+      headers: { authorization: expiredToken, custom_build_guid: config.projectIdentifier },
     });
     const pair = data?.user?.refreshToken;
     return pair?.token && pair.refreshToken ? { token: pair.token, refreshToken: pair.refreshToken } : undefined;

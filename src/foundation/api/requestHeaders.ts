@@ -1,0 +1,1 @@
+export type RequestHeaders = Record<string, string>;
