@@ -5,6 +5,8 @@ import { gzipSync } from 'node:zlib';
 import { startServices } from '../dev-services/start';
 import { launchChromium } from './lib/chromium';
 import { timeLongContentPage } from './lib/contentPageBench';
+import { type LoadProfile, PROFILES, throttle } from './lib/loadProfiles';
+import { timeLongFriendList, timeLongSchedule } from './lib/longListBench';
 import { objectStoreCredentials, serviceBuildEnv } from './lib/serviceBuildEnv';
 import { serveStatic } from './lib/staticServer';
 import { exportWeb } from './lib/webExport';
@@ -15,6 +17,7 @@ const BUILD = 'dist-bench';
 const RUNS = 5;
 // The landing screen is drawn once its main button shows.
 const READY_TEXT = process.env.BENCH_READY_TEXT ?? 'Get Started';
+const FIRST_SCREEN_GZIP_BUDGET = 300 * 1024;
 
 function jsFiles(folder: string): string[] {
   return readdirSync(folder).flatMap((name) => {
@@ -66,9 +69,10 @@ async function main(): Promise<void> {
 
   const site = await serveStatic(BUILD);
   const browser = await launchChromium();
-  const measure = async (path: string): Promise<number> => {
-    const context = await browser.newContext();
+  const measure = async (path: string, profile: LoadProfile): Promise<number> => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
+    await throttle(page, profile);
     const started = Date.now();
     await page.goto(site.url + path);
     await page.getByText(READY_TEXT).first().waitFor({ timeout: 60000 });
@@ -76,27 +80,37 @@ async function main(): Promise<void> {
     await context.close();
     return elapsed;
   };
-  const appTimes: number[] = [];
-  const staticTimes: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    appTimes.push(await measure('/'));
-    staticTimes.push(await measure('/static-yardstick/index.html'));
+  const loadRows: string[][] = [];
+  for (const profile of PROFILES) {
+    const appTimes: number[] = [];
+    const staticTimes: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      appTimes.push(await measure('/', profile));
+      staticTimes.push(await measure('/static-yardstick/index.html', profile));
+    }
+    loadRows.push(
+      [`landing drawn, ${profile.name}, median of ${RUNS}`, `${median(appTimes)} ms`],
+      [`static page of the same size, ${profile.name}, median of ${RUNS}`, `${median(staticTimes)} ms`],
+      [`ratio, ${profile.name}`, (median(appTimes) / median(staticTimes)).toFixed(2)],
+    );
   }
   const pageTimes = await timeLongContentPage(browser, site.url, services, RUNS);
+  const scheduleTimes = await timeLongSchedule(browser, site.url, services, RUNS);
+  const friendTimes = await timeLongFriendList(browser, site.url, services, RUNS);
   await browser.close();
   await site.close();
   await services.close();
 
   const rows = [
     ['first screen JS (raw)', kb(first.raw)],
-    ['first screen JS (gzip)', kb(first.gzip)],
+    ['first screen JS (gzip)', `${kb(first.gzip)} (budget ${kb(FIRST_SCREEN_GZIP_BUDGET)})`],
     ['all JS (raw)', kb(total.raw)],
     ['all JS (gzip)', kb(total.gzip)],
     ['JS files', `${files.length} (${entry.map((file) => relative(BUILD, file)).join(', ')} first)`],
-    [`landing drawn, median of ${RUNS}`, `${median(appTimes)} ms`],
-    [`static page of the same size, median of ${RUNS}`, `${median(staticTimes)} ms`],
-    ['ratio', (median(appTimes) / median(staticTimes)).toFixed(2)],
+    ...loadRows,
     [`200-snippet page drawn after its answer, median of ${RUNS}`, `${median(pageTimes)} ms`],
+    [`schedule of 1,000 conversations drawn after its answer, median of ${RUNS}`, `${median(scheduleTimes)} ms`],
+    [`friend list of 2,000 friends drawn after its answer, median of ${RUNS}`, `${median(friendTimes)} ms`],
   ];
   console.log('| measure | value |\n|---|---|');
   for (const [name, value] of rows) console.log(`| ${name} | ${value} |`);
