@@ -4,15 +4,21 @@ import * as SecureStore from 'expo-secure-store';
 import * as SplashScreen from 'expo-splash-screen';
 
 import App from '@/App';
+import { loadDeferredParts } from '@/app/loadDeferredParts';
 import { jwtExpiringAt } from '@/foundation/api/testing/makeJwt';
 
 jest.mock('@/account/accountScreens', () => require('@/app/testing/placeholderTables').placeholderTables.account);
+jest.mock('@/account/landingScreens', () => require('@/app/testing/placeholderTables').placeholderTables.landing);
 jest.mock('@/friends/friendStackScreens', () => require('@/app/testing/placeholderTables').placeholderTables.friends);
 jest.mock('@/learning/moduleStackScreens', () => require('@/app/testing/placeholderTables').placeholderTables.modules);
 jest.mock('@/home/homeStackScreens', () => require('@/app/testing/placeholderTables').placeholderTables.home);
 jest.mock('@/home/selfHelpStackScreens', () => require('@/app/testing/placeholderTables').placeholderTables.selfHelp);
 jest.mock('@/settings/settingsStackScreens', () => require('@/app/testing/placeholderTables').placeholderTables.settings);
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));
+jest.mock('@/app/loadDeferredParts', () => {
+  const actual = jest.requireActual<typeof import('@/app/loadDeferredParts')>('@/app/loadDeferredParts');
+  return { loadDeferredParts: jest.fn(actual.loadDeferredParts) };
+});
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => true),
@@ -70,5 +76,29 @@ describe('App start-up', () => {
     expect(warn).toHaveBeenCalledWith(expect.objectContaining({ message: 'bad font' }));
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
     warn.mockRestore();
+  });
+
+  describe('fetching what comes after the landing screen', () => {
+    const fontsHeld = () => jest.mocked(Font.loadAsync).mockImplementation(() => new Promise<void>(() => undefined));
+
+    it('starts as soon as a stored token is found, before the landing screen is drawn', async () => {
+      fontsHeld();
+      records.set('0', jwtExpiringAt(Date.now() / 1000 + 3600));
+      await render(<App />);
+      await waitFor(() => expect(loadDeferredParts).toHaveBeenCalled());
+      expect(screen.queryByRole('header')).toBeNull();
+    });
+
+    it('waits for the landing screen without a stored token, then starts', async () => {
+      fontsHeld();
+      const view = await render(<App />);
+      await waitFor(() => expect(records.get('VORRIN_TOKEN_FOR_ZARIMO')).toBe(''));
+      expect(loadDeferredParts).not.toHaveBeenCalled();
+      view.unmount();
+      jest.mocked(Font.loadAsync).mockImplementation(async () => undefined);
+      await render(<App />);
+      await screen.findByRole('header');
+      await waitFor(() => expect(loadDeferredParts).toHaveBeenCalled());
+    });
   });
 });

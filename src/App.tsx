@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client/react';
 import {
   DefaultTheme,
   NavigationContainer,
@@ -11,8 +10,8 @@ import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { loadDeferredParts } from '@/app/loadDeferredParts';
 import { RootNavigator } from '@/app/RootNavigator';
-import { rootClient } from '@/foundation/api/rootClient';
 import { linking } from '@/foundation/navigation/linking';
 import { useScreenReporter } from '@/foundation/navigation/useScreenReporter';
 import { copyTokenForContentLibrary } from '@/foundation/startup/copyTokenForContentLibrary';
@@ -31,34 +30,42 @@ export default function App() {
   const screenReporter = useScreenReporter(navigation);
 
   useEffect(() => {
+    // A stored sign-in most likely goes on to the tabs: fetch them meanwhile.
     void endLapsedSignIn()
       .catch((error: unknown) => console.error('The stored sign-in could not be checked', error instanceof Error ? error.name : typeof error))
-      .then(copyTokenForContentLibrary);
+      .then(copyTokenForContentLibrary)
+      .then((signedIn) => {
+        if (signedIn) void loadDeferredParts();
+      });
   }, []);
+
+  useEffect(() => {
+    // Every way on from the landing screen needs the deferred chunk, so it
+    // is fetched as soon as the landing screen is drawn.
+    if (loaded) void loadDeferredParts();
+  }, [loaded]);
 
   if (!loaded) return null;
 
   return (
     <ThemeContextProvider>
       <ModuleContextProvider>
-        <ApolloProvider client={rootClient}>
-          <SafeAreaProvider>
-            <KeyboardRoot>
-              <View style={styles.screen}>
-                {Platform.OS === 'ios' ? <StatusBar style="dark" /> : null}
-                <NavigationContainer
-                  ref={navigation}
-                  linking={linking}
-                  theme={navigationTheme}
-                  onReady={screenReporter.onReady}
-                  onStateChange={screenReporter.onStateChange}
-                >
-                  <RootNavigator />
-                </NavigationContainer>
-              </View>
-            </KeyboardRoot>
-          </SafeAreaProvider>
-        </ApolloProvider>
+        <SafeAreaProvider>
+          <KeyboardRoot>
+            <View style={styles.screen}>
+              {Platform.OS === 'ios' ? <StatusBar style="dark" /> : null}
+              <NavigationContainer
+                ref={navigation}
+                linking={linking}
+                theme={navigationTheme}
+                onReady={screenReporter.onReady}
+                onStateChange={screenReporter.onStateChange}
+              >
+                <RootNavigator />
+              </NavigationContainer>
+            </View>
+          </KeyboardRoot>
+        </SafeAreaProvider>
       </ModuleContextProvider>
     </ThemeContextProvider>
   );

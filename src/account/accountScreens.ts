@@ -1,10 +1,9 @@
-import type { AuthRoute, UpdateRoute } from '@/foundation/navigation/routes';
+import type { AuthRoute } from '@/foundation/navigation/routes';
 import type { ScreenTable } from '@/foundation/navigation/ScreenComponent';
 
 import { ActivationAccountScreen } from './activation/ActivationAccountScreen';
 import { CharacterSelectionScreen } from './characterSelection/CharacterSelectionScreen';
 import { GetStartedScreen } from './getStarted/GetStartedScreen';
-import { NewUpdateScreen } from './getStarted/NewUpdateScreen';
 import { IntroScreen } from './intro/IntroScreen';
 import { LoginScreen } from './login/LoginScreen';
 import { ForgotPasswordScreen } from './passwordRecovery/ForgotPasswordScreen';
@@ -24,8 +23,4 @@ export const accountScreens: ScreenTable<AuthRoute> = {
   PrivacyNotice: PrivacyNoticeScreen,
   ForgotPassword: ForgotPasswordScreen,
   CharacterSelection: CharacterSelectionScreen,
-};
-
-export const updateScreens: ScreenTable<UpdateRoute> = {
-  NewUpdate: NewUpdateScreen,
 };

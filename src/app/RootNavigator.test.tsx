@@ -10,6 +10,7 @@ import { EDeviceStorage } from '@/foundation/storage/EDeviceStorage';
 import { RootNavigator } from './RootNavigator';
 
 jest.mock('@/account/accountScreens', () => require('./testing/placeholderTables').placeholderTables.account);
+jest.mock('@/account/landingScreens', () => require('./testing/placeholderTables').placeholderTables.landing);
 jest.mock('@/friends/friendStackScreens', () => require('./testing/placeholderTables').placeholderTables.friends);
 jest.mock('@/learning/moduleStackScreens', () => require('./testing/placeholderTables').placeholderTables.modules);
 jest.mock('@/home/homeStackScreens', () => require('./testing/placeholderTables').placeholderTables.home);

@@ -1,7 +1,7 @@
-import { AuthNavigator } from '@/account/AuthNavigator';
 import { UpdateNavigator } from '@/account/UpdateNavigator';
 import { createSwitchNavigator } from '@/foundation/navigation/createSwitchNavigator';
 
+import { AuthNavigator } from './AuthNavigator';
 import { LazyMainTabNavigator } from './LazyMainTabNavigator';
 
 const Switch = createSwitchNavigator();

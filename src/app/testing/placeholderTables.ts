@@ -3,7 +3,8 @@ import { AUTH_ROUTES, TAB_STACKS, UPDATE_ROUTES } from '@/foundation/navigation/
 
 // Every route drawn by a plain screen, so shell tests do not run real screens.
 export const placeholderTables = {
-  account: { accountScreens: placeholderScreens(AUTH_ROUTES), updateScreens: placeholderScreens(UPDATE_ROUTES) },
+  account: { accountScreens: placeholderScreens(AUTH_ROUTES) },
+  landing: { landingScreens: placeholderScreens(['GetStarted']), updateScreens: placeholderScreens(UPDATE_ROUTES) },
   friends: { friendStackScreens: placeholderScreens(TAB_STACKS.FriendStack.routes) },
   modules: { moduleStackScreens: placeholderScreens(TAB_STACKS.ModuleStack.routes) },
   home: { homeStackScreens: placeholderScreens(TAB_STACKS.HomeStack.routes) },

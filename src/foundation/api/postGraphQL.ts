@@ -1,5 +1,8 @@
+import { config } from '@/foundation/config';
+
 import { GRAPHQL_ERROR_PREFIX } from './graphQLErrorPrefix';
 import type { RequestHeaders } from './requestHeaders';
+import { RequestTimeoutError } from './RequestTimeoutError';
 import type { TextDocument } from './TextDocument';
 
 interface GraphQLAnswer {
@@ -14,24 +17,58 @@ export interface GraphQLPost {
   headers?: RequestHeaders;
 }
 
+// The service answered with errors: their texts behind the prefix, one a line.
+export class GraphQLServiceError extends Error {
+  constructor(messages: string) {
+    super(messages);
+    this.name = 'GraphQLServiceError';
+  }
+}
+
+// The service answered with an HTTP failure.
+export class HttpStatusError extends Error {
+  constructor(readonly statusCode: number) {
+    super(`Response not successful: Received status code ${statusCode}`);
+    this.name = 'HttpStatusError';
+  }
+}
+
 function serviceMessages(answer: GraphQLAnswer | undefined): string | undefined {
   const errors = Array.isArray(answer?.errors) ? answer.errors : [];
   if (errors.length === 0) return undefined;
   return errors.map((error) => GRAPHQL_ERROR_PREFIX + String(error.message)).join('\n');
 }
 
-// One query over HTTP without the GraphQL client; its failures read as the
-// client's do: the service's errors behind the prefix, else the HTTP status.
+async function fetchWithinLimit(uri: string, init: RequestInit): Promise<Response> {
+  const abort = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    abort.abort();
+  }, config.requestTimeLimitMs);
+  try {
+    return await fetch(uri, { ...init, signal: abort.signal });
+  } catch (error) {
+    throw timedOut ? new RequestTimeoutError() : error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+// One query over HTTP without the GraphQL client, within the request time
+// limit; its failures read as the client's do.
 export async function postGraphQL<TData>({ uri, document, variables = {}, headers = {} }: GraphQLPost): Promise<TData> {
-  const response = await fetch(uri, {
+  const response = await fetchWithinLimit(uri, {
     method: 'POST',
     headers: { 'content-type': 'application/json', accept: 'application/json', ...headers },
     body: JSON.stringify({ query: document.text, variables }),
   });
-  const answer = (await response.json().catch(() => undefined)) as GraphQLAnswer | undefined;
+  // As with the client, an HTTP failure is one whatever its body says.
+  if (response.status >= 300) throw new HttpStatusError(response.status);
+  // A garbled answer fails with the parser's own error, as with the client.
+  const answer = JSON.parse(await response.text()) as GraphQLAnswer | undefined;
   const messages = serviceMessages(answer);
-  if (messages !== undefined) throw new Error(messages);
-  if (!response.ok) throw new Error(`Response not successful: Received status code ${response.status}`);
+  if (messages !== undefined) throw new GraphQLServiceError(messages);
   if (typeof answer?.data !== 'object' || answer.data === null) throw new Error('The answer holds no data');
   return answer.data as TData;
 }

@@ -1,13 +1,10 @@
-import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
-
+import { config } from '@/foundation/config';
 import { DeviceStorage } from '@/foundation/storage/DeviceStorage';
 import { EDeviceStorage } from '@/foundation/storage/EDeviceStorage';
 import { StorageKeyConstants } from '@/foundation/storage/StorageKeyConstants';
 
-import { config } from '@/foundation/config';
-
 import { isTokenValid } from './isTokenValid';
-import { postGraphQL } from './postGraphQL';
+import { GraphQLServiceError, HttpStatusError, postGraphQL } from './postGraphQL';
 import { RefreshToken, type RefreshTokenData } from './RefreshToken';
 
 interface TokenPair {
@@ -60,8 +57,8 @@ async function runRefresh(): Promise<boolean> {
 }
 
 function isRefusal(error: unknown): boolean {
-  if (CombinedGraphQLErrors.is(error)) return true;
-  return ServerError.is(error) && REFUSED_STATUSES.includes(error.statusCode);
+  if (error instanceof GraphQLServiceError) return true;
+  return error instanceof HttpStatusError && REFUSED_STATUSES.includes(error.statusCode);
 }
 
 // Yields the new pair, or nothing when the service refused the refresh.
