@@ -1,9 +1,10 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-// Modules run where they are first used, so start-up only runs what the first screen needs.
+// Modules run where they are first used, so start-up only runs what the first
+// screen needs; imports stay ES imports, so the web build can drop unused exports.
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: false, inlineRequires: true },
+  transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
 module.exports = config;

@@ -21,8 +21,9 @@ interface Answers {
 async function enlargeAnswers(page: Page, services: RunningServices, operation: string, enlarge: Enlarge): Promise<Answers> {
   let number = 0;
   let at = 0;
+  const named = new RegExp(`query ${operation}\\b`);
   await page.route(`${services.url}/app/**`, async (route) => {
-    if (!(route.request().postData() ?? '').includes(`query ${operation}(`)) return route.fallback();
+    if (!named.test(route.request().postData() ?? '')) return route.fallback();
     const response = await route.fetch();
     number += 1;
     const json = enlarge((await response.json()) as never, number);

@@ -1,11 +1,18 @@
 import { spawn } from 'node:child_process';
 
+// The web build drops unused exports: it keeps the GraphQL parser's and the
+// signer's unused halves off the first screen and out of the shared chunk.
+export const WEB_BUILD_FLAGS = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 // Builds the web export into `outputDir` with the given build settings.
 export function exportWeb(outputDir: string, env: Record<string, string> = {}): Promise<void> {
   return new Promise((done, fail) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
       stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, ...env, CI: '1' },
+      env: { ...process.env, ...WEB_BUILD_FLAGS, ...env, CI: '1' },
     });
     child.on('error', fail);
     child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`expo export exited with ${code}`))));
