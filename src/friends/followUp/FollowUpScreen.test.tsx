@@ -71,6 +71,16 @@ describe(`follow-up list (TZ=${process.env.TZ ?? 'unset'})`, () => {
     expect(console.warn).toHaveBeenCalledTimes(2);
   });
 
+  it('draws only the cards near the screen of a long list of past chats', async () => {
+    const chat = priyasChat();
+    if (!chat) throw new Error("The seed plans Priya's chat");
+    const many = Array.from({ length: 300 }, (_, index) => ({ ...chat, id: 5000 + index, friend: { name: 'Priya', avatar: 'TIRRA_4' } }));
+    api.answerNext('GetConversationsWithFriend', { data: { user: { getConnectedUser: { conversations: many } } } });
+    await openFollowUp();
+    const drawn = (await screen.findAllByText('Review')).length;
+    expect(drawn).toBeLessThan(many.length / 2);
+  });
+
   it('shows only the button and the heading for a friend without past chats', async () => {
     await openFollowUp('Jordan');
     await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull());

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { useAppApiClient } from '@/foundation/api/useAppApiClient';
 import { useOnPremQuery } from '@/foundation/api/useOnPremQuery';
@@ -52,24 +52,44 @@ export function FollowUpScreen({ navigation, route }: StackScreenProps) {
 
   const review = useCallback((value: Conversation) => navigation.navigate('ConversationReview', { value }), [navigation]);
 
+  const renderConversation: ListRenderItem<Conversation> = useCallback(
+    ({ item }) => (
+      <View style={styles.row}>
+        <FollowUpCard conversation={item} friendName={friend?.name ?? ''} onReview={review} />
+      </View>
+    ),
+    [friend?.name, review],
+  );
+
+  // Virtualised: years of chats with one friend draw only the cards near the screen.
   return (
-    <ScrollView contentContainerStyle={styles.content}>
-      <ColoredButton
-        text="Schedule another chat"
-        backgroundColor="#01b1d1"
-        textColor="#fff"
-        onPress={() => navigation.navigate('PlanConversation', { friend })}
-      />
-      <LoaderWithoutOverlay visible={loading} />
-      {readFailed && !loading ? <ReadFailedNotice message={CONVERSATIONS_NOT_READ} onTryAgain={load} /> : null}
-      <HeadingText text="Review conversations" fontSize={2.4} />
-      {conversations.map((conversation) => (
-        <FollowUpCard key={conversation.id} conversation={conversation} friendName={friend?.name ?? ''} onReview={review} />
-      ))}
-    </ScrollView>
+    <FlatList
+      data={conversations}
+      keyExtractor={conversationKey}
+      renderItem={renderConversation}
+      contentContainerStyle={styles.content}
+      ListHeaderComponent={
+        <View style={styles.row}>
+          <ColoredButton
+            text="Schedule another chat"
+            backgroundColor="#01b1d1"
+            textColor="#fff"
+            onPress={() => navigation.navigate('PlanConversation', { friend })}
+          />
+          <LoaderWithoutOverlay visible={loading} />
+          {readFailed && !loading ? <ReadFailedNotice message={CONVERSATIONS_NOT_READ} onTryAgain={load} /> : null}
+          <HeadingText text="Review conversations" fontSize={2.4} />
+        </View>
+      }
+    />
   );
 }
 
+function conversationKey(conversation: Conversation): string {
+  return String(conversation.id);
+}
+
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingVertical: 16 },
+  content: { paddingVertical: 16 },
+  row: { alignItems: 'center' },
 });
