@@ -2,6 +2,7 @@ import { DeviceStorage } from '@/foundation/storage/DeviceStorage';
 import { EDeviceStorage } from '@/foundation/storage/EDeviceStorage';
 
 import { createStandIns, type GraphqlAnswer, type StandIns } from '../../dev-services/inProcess';
+import { createPendingRequests } from './pendingRequests';
 
 export interface InterceptedRequest {
   url: string;
@@ -53,6 +54,7 @@ export async function interceptStandInFetch(matches: RequestMatcher): Promise<St
   await DeviceStorage._storeData(EDeviceStorage.Token, token);
   const requests: InterceptedRequest[] = [];
   const answered: InterceptedRequest[] = [];
+  const pending = createPendingRequests();
   const answers = new Map<string, unknown>();
   const holds = new Map<string, Promise<void>>();
   const alterations = new Map<string, (answer: GraphqlAnswer) => void>();
@@ -87,7 +89,7 @@ export async function interceptStandInFetch(matches: RequestMatcher): Promise<St
       variables: body.variables ?? {},
     };
     requests.push(request);
-    const response = await respond(request, input, init);
+    const response = await pending.track(respond(request, input, init), init?.signal);
     answered.push(request);
     return response;
   }) as typeof fetch;
@@ -118,6 +120,7 @@ export async function interceptStandInFetch(matches: RequestMatcher): Promise<St
     alter: (key, change) => alterations.set(key, change),
     restore: () => {
       global.fetch = original;
+      pending.dropAll();
     },
   };
 }

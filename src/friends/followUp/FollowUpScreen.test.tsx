@@ -108,8 +108,8 @@ describe('review', () => {
     await waitFor(() => expect(api.sentNamed('RateConversation')).toHaveLength(2));
     const expected = { conversationId: priyasChat()?.id, convRate: true, followUpRate: true };
     expect(api.sentNamed('RateConversation').map((op) => op.variables)).toEqual([expected, expected]);
-    // A sent request is recorded before the service has stored it.
-    await waitFor(() => expect(priyasChat()?.followUpRate).toBe(true));
+    await waitFor(() => expect(api.answeredNamed('RateConversation')).toHaveLength(2));
+    expect(priyasChat()?.followUpRate).toBe(true);
 
     await waitFor(() => navigation.goBack());
     await waitFor(() => expect(api.sentNamed('GetConversationsWithFriend')).toHaveLength(2));

@@ -19,6 +19,8 @@ export interface StandInApi {
   // Holds the answers to the named operation until the returned release is called.
   hold(operationName: string): () => void;
   sentNamed(operationName: string): SentOperation[];
+  // Named operations whose answer has come back: the stand-ins have stored what they wrote.
+  answeredNamed(operationName: string): SentOperation[];
   // The demo user's records on the stand-in app API.
   profile(): AppProfile;
   restore(): void;
@@ -33,6 +35,7 @@ export async function startStandInApi(): Promise<StandInApi> {
     answerNext: fetchStub.answerNext,
     hold: fetchStub.hold,
     sentNamed: fetchStub.matching,
+    answeredNamed: fetchStub.answeredMatching,
     profile: () => {
       const profile = fetchStub.standIns.state.app.profiles.get(DEMO_USER_ID);
       if (!profile) throw new Error('The demo profile is missing');

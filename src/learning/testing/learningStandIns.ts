@@ -11,6 +11,8 @@ export interface LearningStandIns {
   token: string;
   sent: SentOperation[];
   sentNamed(operationName: string): SentOperation[];
+  // Named operations whose answer has come back: the stand-ins have stored what they wrote.
+  answeredNamed(operationName: string): SentOperation[];
   // The next answer to the named operation is a service error.
   failNext(operationName: string, message: string): void;
   // Holds the answers to the named operation until the returned release is called.
@@ -32,6 +34,7 @@ export async function startLearningStandIns(): Promise<LearningStandIns> {
     token,
     sent: fetchStub.requests,
     sentNamed: fetchStub.matching,
+    answeredNamed: fetchStub.answeredMatching,
     failNext: fetchStub.failNext,
     hold: fetchStub.hold,
     alter: fetchStub.alter,

@@ -11,6 +11,8 @@ export interface StandInServices {
   standIns: StandIns;
   token: string;
   sentNamed(operationName: string): SentOperation[];
+  // Named operations whose answer has come back: the stand-ins have stored what they wrote.
+  answeredNamed(operationName: string): SentOperation[];
   // Makes the next answer to the named operation a service error.
   failNext(operationName: string, message: string): void;
   // The next answer to the named operation: a body, a Response, or an Error that drops the connection.
@@ -28,6 +30,7 @@ export async function startStandInServices(): Promise<StandInServices> {
     standIns: fetchStub.standIns,
     token: fetchStub.token,
     sentNamed: fetchStub.matching,
+    answeredNamed: fetchStub.answeredMatching,
     failNext: fetchStub.failNext,
     answerNext: fetchStub.answerNext,
     expireAccessToken: async () => {

@@ -1,3 +1,5 @@
+import { createPendingRequests } from '@/testing/pendingRequests';
+
 export interface RecordedRequest {
   url: string;
   headers: Record<string, string>;
@@ -25,6 +27,7 @@ function headerRecord(init: HeadersInit | undefined): Record<string, string> {
 export function stubFetch(respond: Responder): FetchStub {
   const original = global.fetch;
   const requests: RecordedRequest[] = [];
+  const pending = createPendingRequests();
   global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
     const body = JSON.parse(String(init?.body ?? '{}')) as { query?: string; variables?: Record<string, unknown> };
     const request: RecordedRequest = {
@@ -34,7 +37,7 @@ export function stubFetch(respond: Responder): FetchStub {
       variables: body.variables ?? {},
     };
     requests.push(request);
-    const answer = await respond(request);
+    const answer = await pending.track(Promise.resolve(respond(request)), init?.signal);
     if (answer instanceof Response) return answer;
     return new Response(JSON.stringify(answer), { status: 200, headers: { 'content-type': 'application/json' } });
   });
@@ -42,6 +45,7 @@ export function stubFetch(respond: Responder): FetchStub {
     requests,
     restore() {
       global.fetch = original;
+      pending.dropAll();
     },
   };
 }
