@@ -12,6 +12,8 @@ export interface JourneyContext {
 export interface Journey {
   name: string;
   run: (context: JourneyContext) => Promise<void>;
+  /** Journeys of one tally get a line of figures of their own at the end. */
+  tally?: string;
 }
 
 export function journey(name: string, run: Journey['run']): Journey {

@@ -7,6 +7,7 @@ import { objectStoreCredentials, serviceBuildEnv } from '../scripts/lib/serviceB
 import { serveStatic } from '../scripts/lib/staticServer';
 import { exportWeb } from '../scripts/lib/webExport';
 import type { Journey } from './journey';
+import { REQUEST_TIMEOUT_MS } from './support/faults';
 
 const ARTIFACTS = join(__dirname, 'artifacts');
 // A port of their own, so a running demo on the default port does not clash;
@@ -32,11 +33,20 @@ async function main(): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   const credentials = objectStoreCredentials();
   const services = await startServices({ port: SERVICES_PORT, quiet: true });
-  if (!process.env.E2E_SKIP_BUILD) await exportWeb(BUILD, serviceBuildEnv(services.url, credentials));
+  const timeLimit = { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(REQUEST_TIMEOUT_MS) };
+  if (!process.env.E2E_SKIP_BUILD) await exportWeb(BUILD, serviceBuildEnv(services.url, { ...credentials, ...timeLimit }));
   const site = await serveStatic(BUILD);
   const browser = await launchChromium();
   let passed = 0;
   let failed = 0;
+  const tallies = new Map<string, { run: number; held: number }>();
+  const count = (item: Journey, held: boolean) => {
+    if (!item.tally) return;
+    const tally = tallies.get(item.tally) ?? { run: 0, held: 0 };
+    tally.run += 1;
+    if (held) tally.held += 1;
+    tallies.set(item.tally, tally);
+  };
   try {
     for (const item of journeys) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -49,9 +59,11 @@ async function main(): Promise<void> {
         await item.run({ page, appUrl: site.url, services });
         if (pageErrors.length > 0) throw new Error(`page errors: ${pageErrors.join(' | ')}`);
         passed += 1;
+        count(item, true);
         console.log(`✓ ${item.name} (${Date.now() - started} ms)`);
       } catch (error) {
         failed += 1;
+        count(item, false);
         const shot = join(ARTIFACTS, `${item.name.replace(/[^a-z0-9]+/gi, '-')}.png`);
         await page.screenshot({ path: shot, fullPage: true }).catch(() => undefined);
         console.error(`✗ ${item.name}: ${error instanceof Error ? error.message : String(error)}\n  screenshot: ${shot}`);
@@ -64,6 +76,7 @@ async function main(): Promise<void> {
     await site.close();
     await services.close();
   }
+  for (const [name, tally] of tallies) console.log(`${name} cases: ${tally.run} run, ${tally.held} held`);
   console.log(`journeys: ${passed} passed, ${failed} failed`);
   if (failed > 0 || passed === 0) process.exit(1);
 }

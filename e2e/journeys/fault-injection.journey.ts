@@ -1,0 +1,484 @@
+import type { Page } from 'playwright-core';
+
+import type { RunningServices } from '../../dev-services/start';
+import { type Journey, journey } from '../journey';
+import { demoProfile } from '../support/demoProfile';
+import {
+  asking,
+  breakRequests,
+  type FaultName,
+  FAULTS,
+  operation,
+  REQUEST_TIMEOUT_MS,
+  type RequestMatch,
+  rewriteAnswers,
+} from '../support/faults';
+import { button, tab, text, title, visible } from '../support/locators';
+import { openSignedIn } from '../support/signIn';
+
+interface CaseContext {
+  page: Page;
+  appUrl: string;
+  services: RunningServices;
+  /** Messages of the browser's own alerts, in order. */
+  alerts: string[];
+}
+
+// One screen the table breaks: how a user reaches it, what they do there, how
+// the failure shows, what must still be there, and how it works again.
+interface Target {
+  name: string;
+  breaks: RequestMatch;
+  /** Sign-in starts signed out; every other target starts as the signed-in demo user. */
+  signedOut?: boolean;
+  open: (context: CaseContext) => Promise<void>;
+  act?: (context: CaseContext) => Promise<void>;
+  /** Waits until the screen has told the user; absent where the screen only goes without. */
+  said?: (context: CaseContext) => Promise<void>;
+  kept?: (context: CaseContext) => Promise<void>;
+  works: (context: CaseContext) => Promise<void>;
+}
+
+const SETTLE_MS = REQUEST_TIMEOUT_MS + 12000;
+const LOADER = 'Please wait...';
+const NOT_LOADED = /could not be loaded|not loaded|could not be read/i;
+const STORED_DRAFT = { eventHappened: true, eventDescription: 'Left from last week', location: 5, otherLocation: 'Library' };
+
+const friendId = (services: RunningServices, name: string) => {
+  const friend = demoProfile(services).friends.find((candidate) => candidate.name === name);
+  if (!friend) throw new Error(`the seed has no ${name}`);
+  return friend.id;
+};
+
+const secureKey = (key: string) => `palora.secure.${key}`;
+const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), secureKey(key));
+
+async function failure(page: Page, pattern: RegExp): Promise<void> {
+  await text(page, pattern).waitFor({ timeout: SETTLE_MS });
+}
+
+async function tryAgain(page: Page): Promise<void> {
+  await visible(page.getByRole('button', { name: /^(Try again|Read again|Retry)$/ })).click();
+}
+
+const signedInHome = (page: Page) => title(page, 'Home').waitFor({ timeout: 30000 });
+
+async function openFriendHub(page: Page, name: string): Promise<void> {
+  await tab(page, 'FriendStack').click();
+  await title(page, 'Friends').waitFor();
+  await visible(page.getByRole('button', { name: `See more of ${name}` })).click();
+  await text(page, 'What would you like to do?').waitFor();
+}
+
+async function openSettingsCard(page: Page, label: string): Promise<void> {
+  await tab(page, 'SettingsStack').click();
+  await title(page, 'Settings').waitFor();
+  await button(page, label).click();
+}
+
+const TARGETS: readonly Target[] = [
+  {
+    name: 'sign-in',
+    signedOut: true,
+    breaks: { service: 'identity', matches: asking('login(phoneNumber') },
+    open: async ({ page, appUrl }) => {
+      await page.goto(appUrl);
+      await visible(page.getByText('Log in', { exact: true })).click();
+      await title(page, 'Log In').waitFor({ timeout: 30000 });
+    },
+    act: async ({ page, services }) => {
+      await visible(page.getByPlaceholder('Phone number')).fill(services.demo.phoneNumber);
+      await visible(page.getByPlaceholder('Password')).fill(services.demo.password);
+      await button(page, 'Log In').click();
+    },
+    said: ({ page }) => failure(page, /^Oops!$/),
+    kept: async ({ page, services }) => {
+      const typed = await visible(page.getByPlaceholder('Phone number')).inputValue();
+      if (typed !== services.demo.phoneNumber) throw new Error(`the phone number typed was lost: "${typed}"`);
+    },
+    works: async ({ page }) => {
+      await button(page, 'Okay!').click();
+      await button(page, 'Log In').click();
+      await visible(page.getByPlaceholder('Phone number')).waitFor({ state: 'hidden', timeout: SETTLE_MS });
+    },
+  },
+  {
+    name: 'Home',
+    breaks: { service: 'app', matches: (body) => !body.operationName && asking('conversations(startDate')(body) },
+    open: async ({ page }) => {
+      await signedInHome(page);
+    },
+    kept: async ({ page }) => {
+      await text(page, 'Learn more about:').waitFor();
+      if (await text(page, 'Reminder').isVisible()) throw new Error('a reminder shows from a failed read');
+    },
+    works: async ({ page }) => {
+      await tab(page, 'FriendStack').click();
+      await title(page, 'Friends').waitFor();
+      await tab(page, 'HomeStack').click();
+      await text(page, 'Reminder').waitFor({ timeout: SETTLE_MS });
+    },
+  },
+  {
+    name: 'the Learning tab',
+    breaks: { service: 'content', matches: operation('GetUserFlow') },
+    open: async ({ page }) => {
+      await signedInHome(page);
+      await tab(page, 'ModuleStack').click();
+      await title(page, 'Learning').waitFor();
+    },
+    said: ({ page }) => failure(page, NOT_LOADED),
+    works: async ({ page }) => {
+      await tryAgain(page);
+      await text(page, 'Mental health').waitFor({ timeout: SETTLE_MS });
+    },
+  },
+  {
+    name: 'a module page',
+    breaks: { service: 'content', matches: operation('GetContentSections') },
+    open: async ({ page }) => {
+      await signedInHome(page);
+      await tab(page, 'ModuleStack').click();
+      await text(page, 'Mental health').click({ timeout: SETTLE_MS });
+    },
+    said: ({ page }) => failure(page, NOT_LOADED),
+    works: async ({ page }) => {
+      await tryAgain(page);
+      await text(page, /Mental health is for everyone/).waitFor({ timeout: SETTLE_MS });
+    },
+  },
+  {
+    name: 'the friend list',
+    breaks: { service: 'app', matches: operation('GetFriends') },
+    open: async ({ page }) => {
+      await signedInHome(page);
+      await tab(page, 'FriendStack').click();
+      await title(page, 'Friends').waitFor();
+    },
+    said: ({ page }) => failure(page, NOT_LOADED),
+    works: async ({ page }) => {
+      await tryAgain(page);
+      await text(page, 'Sam').waitFor({ timeout: SETTLE_MS });
+    },
+  },
+  {
+    name: "a plan's save",
+    breaks: { service: 'app', matches: operation('AddConversation') },
+    open: async ({ page }) => {
+      await signedInHome(page);
+      await openFriendHub(page, 'Sam');
+      await button(page, 'Plan a conversation').click();
+      await title(page, 'Conversation Plan').waitFor();
+    },
+    act: async ({ page }) => {
+      await visible(page.getByRole('radio', { name: 'Yes', exact: true })).click();
+      await visible(page.getByPlaceholder('Select Yes and tap here to start typing...')).fill('Quiet at lunch all week');
+      await button(page, 'Save').click();
+    },
+    said: async ({ alerts }) => {
+      const deadline = Date.now() + SETTLE_MS;
+      while (alerts.length === 0) {
+        if (Date.now() > deadline) throw new Error('the failed save was not said');
+        await new Promise((resolve) => setTimeout(resolve, 200));
+      }
+    },
+    kept: async ({ page, services }) => {
+      const typed = await visible(page.getByPlaceholder('Select Yes and tap here to start typing...')).inputValue();
+      if (typed !== 'Quiet at lunch all week') throw new Error(`the typed text was lost: "${typed}"`);
+      const draft = await stored(page, `${friendId(services, 'Sam')}8`);
+      if (!draft?.includes('Quiet at lunch all week')) throw new Error('the plan is not kept as a draft');
+    },
+    works: async ({ page }) => {
+      await button(page, 'Save').click();
+      await text(page, 'Conversation saved!').waitFor({ timeout: SETTLE_MS });
+    },
+  },
+  {
+    name: 'the schedule',
+    breaks: { service: 'app', matches: operation('GetConversations') },
+    open: async ({ page }) => {
+      await signedInHome(page);
+      await text(page, "What's on today?").click();
+      await title(page, 'Schedule').waitFor();
+    },
+    said: ({ page }) => failure(page, NOT_LOADED),
+    works: async ({ page }) => {
+      await tryAgain(page);
+      await text(page, 'Upcoming').waitFor({ timeout: SETTLE_MS });
+    },
+  },
+  {
+    name: 'the notification preferences',
+    breaks: { service: 'messaging', matches: operation('GetBriscaSettings') },
+    open: async ({ page }) => {
+      await signedInHome(page);
+      await openSettingsCard(page, 'Notifications');
+      await title(page, 'Notifications').waitFor();
+    },
+    said: ({ page }) => failure(page, NOT_LOADED),
+    works: async ({ page }) => {
+      await tryAgain(page);
+      await text(page, NOT_LOADED).waitFor({ state: 'hidden', timeout: SETTLE_MS });
+    },
+  },
+  {
+    name: 'the customise screen',
+    breaks: { service: 'app', matches: operation('GetUserDetails') },
+    open: async ({ page, services }) => {
+      demoProfile(services).avatarName = 'Sparky';
+      await signedInHome(page);
+      await openSettingsCard(page, 'Customise Experience');
+      await title(page, 'Change Avatar/Theme').waitFor();
+    },
+    said: ({ page }) => failure(page, /could not be loaded|not loaded|Oops!/i),
+    kept: async ({ services }) => {
+      if (demoProfile(services).avatarName !== 'Sparky') throw new Error('the avatar name was written over');
+    },
+    works: async ({ page }) => {
+      if (await button(page, 'Okay!').isVisible()) await button(page, 'Okay!').click();
+      await tryAgain(page);
+      await text(page, 'Sparky').waitFor({ timeout: SETTLE_MS });
+    },
+  },
+  {
+    name: 'a mood save',
+    breaks: { service: 'app', matches: operation('AddMood') },
+    open: async ({ page }) => {
+      await signedInHome(page);
+    },
+    act: async ({ page }) => {
+      await button(page, 'Rate your mood').click();
+      await button(page, 'Happy').click();
+    },
+    said: ({ page }) => failure(page, /^Oops!$/),
+    works: async ({ page }) => {
+      await button(page, 'Okay!').click();
+      await button(page, 'Rate your mood').click();
+      await button(page, 'Happy').click();
+      await title(page, 'Looking After Yourself').waitFor({ timeout: SETTLE_MS });
+      await text(page, /Thanks for/).waitFor({ timeout: SETTLE_MS });
+    },
+  },
+];
+
+async function expectNotBlank(page: Page): Promise<void> {
+  const shown = await page.evaluate(() => document.body.innerText.trim().length);
+  if (shown < 20) throw new Error('the screen is blank');
+}
+
+async function expectNoLoader(page: Page): Promise<void> {
+  await text(page, LOADER).waitFor({ state: 'hidden', timeout: SETTLE_MS });
+}
+
+async function expectUrgentHelp(page: Page): Promise<void> {
+  await button(page, 'Urgent help').click({ timeout: 5000 });
+  await text(page, 'Urgent Help').waitFor({ timeout: 5000 });
+  await visible(page.getByRole('button', { name: 'Close', exact: true })).last().click();
+  await text(page, 'Urgent Help').waitFor({ state: 'hidden' });
+}
+
+const isSignedOut = (page: Page) =>
+  visible(page.getByText(/^(Log in|Log In|Get Started)$/)).isVisible({ timeout: 500 });
+
+// A draft of another friend's plan, stored before the fault, must outlive it.
+async function storeOtherDraft(page: Page, services: RunningServices): Promise<[string, string]> {
+  const key = `${friendId(services, 'Priya')}8`;
+  const value = JSON.stringify({ friendId: friendId(services, 'Priya'), scheduleDateTime: '2030-01-02T10:00:00Z', ...STORED_DRAFT });
+  await page.evaluate(([name, draft]) => window.localStorage.setItem(name, draft), [secureKey(key), value]);
+  return [key, value];
+}
+
+async function runCase(target: Target, fault: FaultName, context: CaseContext): Promise<void> {
+  const { page, appUrl, services } = context;
+  page.on('dialog', (dialog) => {
+    context.alerts.push(dialog.message());
+    void dialog.dismiss();
+  });
+  const restore = await breakRequests(page, target.breaks, fault);
+  let draft: [string, string] | undefined;
+  if (!target.signedOut) {
+    await openSignedIn(page, appUrl, services);
+    draft = await storeOtherDraft(page, services);
+  }
+  await target.open(context);
+  await target.act?.(context);
+  await expectUrgentHelp(page);
+  const refused = fault === 'refused token';
+  // A refused session may end in the account stack; any other fault keeps it.
+  if (target.said) {
+    if (refused) await Promise.race([target.said(context), failure(page, /^(Log in|Log In|Get Started)$/)]);
+    else await target.said(context);
+  } else {
+    await page.waitForTimeout(REQUEST_TIMEOUT_MS + 1500);
+  }
+  await expectNotBlank(page);
+  await expectNoLoader(page);
+  const signedOut = !target.signedOut && (await isSignedOut(page));
+  if (signedOut && !refused) throw new Error(`a ${fault} signed the user out`);
+  if (!signedOut) await target.kept?.(context);
+  if (draft && (await stored(page, draft[0])) !== draft[1]) throw new Error('a stored draft was lost');
+  await restore();
+  if (signedOut) {
+    await openSignedIn(page, appUrl, services);
+    await target.open(context);
+    await target.act?.(context);
+    if (target.said) return;
+  }
+  await target.works(context);
+  await expectNotBlank(page);
+}
+
+// Records the app API's schema allows to be null reach the screens as such.
+interface OddRecordCase {
+  name: string;
+  breaks: RequestMatch;
+  change: (answer: Record<string, unknown>) => void;
+  open: (page: Page) => Promise<void>;
+  shows: (page: Page) => Promise<void>;
+}
+
+type Json = Record<string, unknown>;
+const listAt = (answer: Json, path: readonly string[]): Json[] => {
+  let node: unknown = answer;
+  for (const key of path) node = (node as Json | undefined)?.[key];
+  if (!Array.isArray(node) || node.length === 0) throw new Error(`the answer has no records at ${path.join('.')}`);
+  return node as Json[];
+};
+const oddConversations = (path: readonly string[]) => (answer: Json) => {
+  const records = listAt(answer, path);
+  records.push({ ...records[0], id: 9001, friend: null }, { ...records[0], id: 9002, scheduleDateTime: null });
+};
+const oddMoods = (path: readonly string[]) => (answer: Json) => {
+  const records = listAt(answer, path);
+  records.unshift({ ...records[0], date: null });
+};
+
+const ODD_RECORDS: readonly OddRecordCase[] = [
+  {
+    name: "Home's reminder: conversations without a friend or a time",
+    breaks: { service: 'app', matches: (body) => !body.operationName && asking('conversations(startDate')(body) },
+    change: oddConversations(['data', 'user', 'getConnectedUser', 'conversations']),
+    open: signedInHome,
+    shows: (page) => text(page, 'Reminder').waitFor({ timeout: SETTLE_MS }),
+  },
+  {
+    name: 'the schedule: conversations without a friend or a time',
+    breaks: { service: 'app', matches: operation('GetConversations') },
+    change: oddConversations(['data', 'user', 'getConnectedUser', 'conversations']),
+    open: async (page) => {
+      await signedInHome(page);
+      await text(page, "What's on today?").click();
+    },
+    shows: (page) => text(page, /You have a scheduled conversation with Sam/).waitFor({ timeout: SETTLE_MS }),
+  },
+  {
+    name: 'the follow-up list: conversations without a friend or a time',
+    breaks: { service: 'app', matches: operation('GetConversationsWithFriend') },
+    change: oddConversations(['data', 'user', 'getConnectedUser', 'conversations']),
+    open: async (page) => {
+      await signedInHome(page);
+      await openFriendHub(page, 'Priya');
+      await button(page, 'Follow-up').click();
+    },
+    shows: (page) => button(page, 'Review').waitFor({ timeout: SETTLE_MS }),
+  },
+  {
+    name: 'self-help: a mood without a date',
+    breaks: { service: 'app', matches: operation('GetThreeMoods') },
+    change: oddMoods(['data', 'user', 'getLastThreeMoods']),
+    open: async (page) => {
+      await signedInHome(page);
+      await tab(page, 'SelfHelpStack').dispatchEvent('click');
+    },
+    shows: (page) => text(page, 'Your last three moods:').waitFor({ timeout: SETTLE_MS }),
+  },
+  {
+    name: 'the month calendar: a mood without a date',
+    breaks: { service: 'app', matches: operation('GetMonthlyMoods') },
+    change: oddMoods(['data', 'user', 'getConnectedUser', 'moods']),
+    open: async (page) => {
+      await signedInHome(page);
+      await tab(page, 'SelfHelpStack').dispatchEvent('click');
+      await button(page, 'View calendar').click();
+    },
+    shows: (page) => text(page, 'Self-care activities').waitFor({ timeout: SETTLE_MS }),
+  },
+];
+
+// An access token whose expiry has passed, with the refresh token still good.
+function expiredToken(): string {
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${part({ alg: 'HS256', typ: 'JWT' })}.${part({ sub: 'demo', exp: Math.floor(Date.now() / 1000) - 3600 })}.expired`;
+}
+
+interface ExpiredTokenCase {
+  name: string;
+  open: (page: Page) => Promise<void>;
+  shows: (page: Page) => Promise<void>;
+}
+
+const EXPIRED_TOKEN: readonly ExpiredTokenCase[] = [
+  {
+    name: 'content service: a module page',
+    open: async (page) => {
+      await tab(page, 'ModuleStack').click();
+      await text(page, 'Mental health').click({ timeout: SETTLE_MS });
+    },
+    shows: (page) => text(page, /Mental health is for everyone/).waitFor({ timeout: SETTLE_MS }),
+  },
+  {
+    name: 'messaging service: the notification preferences',
+    open: (page) => openSettingsCard(page, 'Notifications'),
+    shows: async (page) => {
+      await title(page, 'Notifications').waitFor();
+      await page.waitForTimeout(2000);
+      if (await text(page, NOT_LOADED).isVisible()) throw new Error('the preferences were not read');
+    },
+  },
+];
+
+async function openWithExpiredToken(page: Page, appUrl: string, services: RunningServices): Promise<void> {
+  await openSignedIn(page, appUrl, services);
+  const token = expiredToken();
+  // The content library's copy expires with it; only the refresh token is still good.
+  await page.evaluate(
+    (value) => {
+      window.localStorage.setItem('palora.secure.0', value);
+      window.localStorage.setItem('palora.secure.VORRIN_TOKEN_FOR_ZARIMO', value);
+    },
+    token,
+  );
+  await page.reload();
+  await signedInHome(page);
+}
+
+const FAULT_CASES: Journey[] = TARGETS.flatMap((target) =>
+  FAULTS.map((fault) =>
+    journey(`fault: ${target.name} with a ${fault}`, ({ page, appUrl, services }) =>
+      runCase(target, fault, { page, appUrl, services, alerts: [] }),
+    ),
+  ),
+);
+
+const ODD_RECORD_CASES: Journey[] = ODD_RECORDS.map((odd) =>
+  journey(`fault: odd records on ${odd.name}`, async ({ page, appUrl, services }) => {
+    await rewriteAnswers(page, odd.breaks, odd.change);
+    await openSignedIn(page, appUrl, services);
+    await odd.open(page);
+    await odd.shows(page);
+    await expectNotBlank(page);
+    await expectNoLoader(page);
+  }),
+);
+
+const EXPIRED_TOKEN_CASES: Journey[] = EXPIRED_TOKEN.map((expired) =>
+  journey(`fault: expired access token on the ${expired.name}`, async ({ page, appUrl, services }) => {
+    await openWithExpiredToken(page, appUrl, services);
+    await expired.open(page);
+    await expired.shows(page);
+    await expectNotBlank(page);
+    await expectNoLoader(page);
+  }),
+);
+
+export default [...FAULT_CASES, ...ODD_RECORD_CASES, ...EXPIRED_TOKEN_CASES].map((item) => ({ ...item, tally: 'fault' }));
