@@ -301,8 +301,8 @@ async function runCase(target: Target, fault: FaultName, context: CaseContext): 
     draft = await storeOtherDraft(page, services);
   }
   await target.open(context);
-  await target.act?.(context);
   await expectUrgentHelp(page);
+  await target.act?.(context);
   const refused = fault === 'refused token';
   // A refused session may end in the account stack; any other fault keeps it.
   if (target.said) {

@@ -54,7 +54,7 @@ export const FAULTS: readonly FaultName[] = [
 const json = (body: unknown) => ({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function answerWith(route: Route, request: Request, fault: FaultName): Promise<void> {
+async function answerWith(route: Route, fault: FaultName): Promise<void> {
   switch (fault) {
     case 'server error':
       return route.fulfill({ status: 500, contentType: 'text/plain', body: 'Internal Server Error' });
@@ -68,12 +68,9 @@ async function answerWith(route: Route, request: Request, fault: FaultName): Pro
       return route.fulfill({ status: 200, contentType: 'application/json', body: '{"data": {"user": ' });
     case 'GraphQL error':
       return route.fulfill(json({ data: null, errors: [{ message: 'Something went wrong on our side' }] }));
-    case 'refused token': {
-      const headers = request.headers();
-      // A request that carries a token has it refused by the service itself.
-      if (headers.authorization) return route.continue({ headers: { ...headers, authorization: 'refused.token.value' } });
+    case 'refused token':
+      // What a service answers when it does not accept the session's token.
       return route.fulfill(json({ data: null, errors: [{ message: 'Unauthorized', extensions: { code: 'UNAUTHENTICATED' } }] }));
-    }
   }
 }
 
@@ -88,10 +85,10 @@ function bodyOf(request: Request): GraphQLBody | undefined {
 
 // Breaks every matching request until the returned removal is called.
 export async function breakRequests(page: Page, target: RequestMatch, fault: FaultName): Promise<() => Promise<void>> {
-  const pattern = `**${SERVICE_PATHS[target.service]}*`;
+  const pattern = `**${SERVICE_PATHS[target.service]}**`;
   const handler = async (route: Route, request: Request) => {
     const body = bodyOf(request);
-    if (body && target.matches(body)) await answerWith(route, request, fault);
+    if (body && target.matches(body)) await answerWith(route, fault);
     else await route.fallback();
   };
   await page.route(pattern, handler);
@@ -104,7 +101,7 @@ export async function rewriteAnswers(
   target: RequestMatch,
   change: (answer: Record<string, unknown>) => void,
 ): Promise<() => Promise<void>> {
-  const pattern = `**${SERVICE_PATHS[target.service]}*`;
+  const pattern = `**${SERVICE_PATHS[target.service]}**`;
   const handler = async (route: Route, request: Request) => {
     const body = bodyOf(request);
     if (!body || !target.matches(body)) return route.fallback();
