@@ -277,8 +277,7 @@ async function expectUrgentHelp(page: Page): Promise<void> {
   await text(page, 'Urgent Help').waitFor({ state: 'hidden' });
 }
 
-const isSignedOut = (page: Page) =>
-  visible(page.getByText(/^(Log in|Log In|Get Started)$/)).isVisible({ timeout: 500 });
+const isSignedOut = (page: Page) => visible(page.getByText(SIGNED_OUT)).isVisible();
 
 // A draft of another friend's plan, stored before the fault, must outlive it.
 async function storeOtherDraft(page: Page, services: RunningServices): Promise<[string, string]> {
@@ -286,6 +285,31 @@ async function storeOtherDraft(page: Page, services: RunningServices): Promise<[
   const value = JSON.stringify({ friendId: friendId(services, 'Priya'), scheduleDateTime: '2030-01-02T10:00:00Z', ...STORED_DRAFT });
   await page.evaluate(([name, draft]) => window.localStorage.setItem(name, draft), [secureKey(key), value]);
   return [key, value];
+}
+
+const SIGNED_OUT = /^(Log in|Log In|Get Started)$/;
+
+async function opensOrSignsOut(target: Target, context: CaseContext): Promise<'open' | 'signed out'> {
+  const signedOut = text(context.page, SIGNED_OUT)
+    .waitFor({ timeout: SETTLE_MS * 2 })
+    .then(() => 'signed out' as const);
+  return Promise.race([target.open(context).then(() => 'open' as const), signedOut]);
+}
+
+// After a refusal has signed the user out: nothing stored is lost, and a new
+// sign-in brings the screen back once the service accepts the session again.
+async function signInAgainAndWork(target: Target, context: CaseContext, draft: [string, string] | undefined): Promise<void> {
+  const { page, appUrl, services } = context;
+  await expectNotBlank(page);
+  await expectNoLoader(page);
+  if (draft && (await stored(page, draft[0])) !== draft[1]) throw new Error('a stored draft was lost');
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+  await openSignedIn(page, appUrl, services);
+  await target.open(context);
+  await target.act?.(context);
+  if (!target.said) await target.works(context);
+  await expectNotBlank(page);
+  if (await text(page, NOT_LOADED).isVisible()) throw new Error('the screen still cannot be read');
 }
 
 async function runCase(target: Target, fault: FaultName, context: CaseContext): Promise<void> {
@@ -300,13 +324,16 @@ async function runCase(target: Target, fault: FaultName, context: CaseContext): 
     await openSignedIn(page, appUrl, services);
     draft = await storeOtherDraft(page, services);
   }
-  await target.open(context);
+  const refused = fault === 'refused token';
+  // A refused session may send the user to the account stack while the screen opens.
+  const leftEarly = refused && !target.signedOut && (await opensOrSignsOut(target, context)) === 'signed out';
+  if (leftEarly) return signInAgainAndWork(target, context, draft);
+  if (!refused || target.signedOut) await target.open(context);
   await expectUrgentHelp(page);
   await target.act?.(context);
-  const refused = fault === 'refused token';
   // A refused session may end in the account stack; any other fault keeps it.
   if (target.said) {
-    if (refused) await Promise.race([target.said(context), failure(page, /^(Log in|Log In|Get Started)$/)]);
+    if (refused) await Promise.race([target.said(context), failure(page, SIGNED_OUT)]);
     else await target.said(context);
   } else {
     await page.waitForTimeout(REQUEST_TIMEOUT_MS + 1500);
