@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { type FetchStub, type RecordedRequest, stubFetch } from '@/foundation/api/testing/stubFetch';
+import { config } from '@/foundation/config';
 import { openAddress } from '@/platform/linking';
 
 import { type AccountFlag, setFlags, storeSignIn } from '../testing/accountFixtures';
@@ -147,6 +148,24 @@ describe('minimal-version gate', () => {
     expect(screen.getByText('Get Started')).toBeOnTheScreen();
     expect(error).toHaveBeenCalled();
     error.mockRestore();
+  });
+});
+
+describe('a version service that never answers', () => {
+  it('holds the busy overlay only until the request time limit, then leaves the screen usable', async () => {
+    jest.replaceProperty(config, 'requestTimeLimitMs', 200);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fetchStub.restore();
+    fetchStub = stubFetch(() => new Promise<never>(() => undefined));
+
+    await renderAccountStack();
+    expect(screen.getByText('Please wait...')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('Please wait...')).not.toBeOnTheScreen(), { timeout: 2000 });
+
+    expect(screen.getByText('Get Started')).toBeOnTheScreen();
+    expect(error).toHaveBeenCalledWith('The minimal version check failed', expect.any(Error));
+    error.mockRestore();
+    jest.restoreAllMocks();
   });
 });
 

@@ -8,6 +8,7 @@ import type { AppSnippet as AppSnippetRecord } from '@/content-library/model';
 import { compiledPageAddress } from '@/content-library/webview/compiledPageAddress';
 import { scriptValue } from '@/content-library/webview/scriptValue';
 import { WebViewScripts } from '@/content-library/webview/WebViewScripts';
+import { fetchTextWithTimeLimit } from '@/foundation/api/fetchTextWithTimeLimit';
 import { config } from '@/foundation/config';
 
 import type { SnippetTheme } from '../shared/snippetTheme';
@@ -35,12 +36,12 @@ export interface AppDetails {
 }
 
 async function postCompile(body: unknown): Promise<string> {
-  const response = await fetch(config.htmlCompilerUrl, {
+  const answer = await fetchTextWithTimeLimit(config.htmlCompilerUrl, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
-  return response.text();
+  return answer.text;
 }
 
 // The details become a script literal, so no text of the service can change the script around them.

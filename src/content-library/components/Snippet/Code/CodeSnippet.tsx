@@ -3,6 +3,7 @@ import { lazy, Suspense, useEffect, useEffectEvent, useState } from 'react';
 import type { AssetRef } from '@/content-library/model';
 import { createHtmlDocument } from '@/content-library/webview/createHtmlDocument';
 import { WebViewScripts } from '@/content-library/webview/WebViewScripts';
+import { fetchTextWithTimeLimit } from '@/foundation/api/fetchTextWithTimeLimit';
 
 import { SignedAsset } from '../shared/SignedAsset';
 import type { SnippetTheme } from '../shared/snippetTheme';
@@ -24,9 +25,9 @@ export interface CodeSnippetProps {
 
 // The store answers a refused or expired address with an error page, which is no content to show.
 async function fetchMarkup(address: string): Promise<string> {
-  const response = await fetch(address);
-  if (!response.ok) throw new Error(`The code file answered ${response.status}`);
-  return response.text();
+  const answer = await fetchTextWithTimeLimit(address);
+  if (!answer.ok) throw new Error(`The code file answered ${answer.status}`);
+  return answer.text;
 }
 
 export function CodeSnippet({ code, location, loaded, handleLink, theme }: CodeSnippetProps) {
