@@ -55,7 +55,7 @@ describe('CodeSnippet', () => {
     fetchMock.mockResolvedValue({ ok: true, status: 200, text: async () => '<p>From file</p>' });
     await render(<CodeSnippet location={{ assetId: 'c1' }} handleLink={jest.fn()} theme={themeOne} />);
     await screen.findByTestId('web-view');
-    expect(fetchMock).toHaveBeenCalledWith('http://store.test/code/c1.html?sig=1');
+    expect(fetchMock).toHaveBeenCalledWith('http://store.test/code/c1.html?sig=1', expect.objectContaining({ signal: expect.any(AbortSignal) }));
     expect(shown().html).toContain('<p>From file</p>');
   });
 
