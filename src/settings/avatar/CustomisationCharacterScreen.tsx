@@ -94,8 +94,14 @@ export function CustomisationCharacterScreen({ navigation, route }: StackScreenP
         <Section>
           <PrimaryText color="#345995">{AVATAR_NOT_SAVED}</PrimaryText>
           <CustomiseExperienceStyles.RowButtons>
-            <AppButton width={45} text="Try again" onPress={() => void save(wizard.variant)} />
-            <AppButton width={45} text="Go back" backgroundColor="#707070" onPress={() => navigation.goBack()} />
+            <AppButton width={45} fontSize={2} text="Try again" onPress={() => void save(wizard.variant)} />
+            <AppButton
+              width={45}
+              fontSize={2}
+              text="Go back"
+              backgroundColor="#707070"
+              onPress={() => navigation.goBack()}
+            />
           </CustomiseExperienceStyles.RowButtons>
         </Section>
       ) : null}

@@ -113,7 +113,7 @@ export function CustomiseExperienceScreen({ navigation }: StackScreenProps) {
           onChange={() => navigation.navigate('Description', { userDetail })}
         >
           <PrimaryText pushLeft textAlign="left">
-            {descriptionSentence(userDetail)}
+            {waiting ? '' : descriptionSentence(userDetail)}
           </PrimaryText>
         </CustomiseCard>
         <CustomiseCard title="App theme" onChange={() => setOpenPopup('theme')}>

@@ -15,7 +15,7 @@ export interface ToggleFieldProps {
 export function ToggleField({ placeHolder, checked, onToggle, disabled = false }: ToggleFieldProps) {
   return (
     <ProfileFieldStyles.OuterContainer>
-      <View style={styles.row}>
+      <View style={[styles.row, disabled ? styles.disabled : undefined]}>
         <ProfileFieldStyles.Label>{placeHolder}</ProfileFieldStyles.Label>
         <Switch
           accessibilityLabel={placeHolder}
@@ -33,4 +33,5 @@ export function ToggleField({ placeHolder, checked, onToggle, disabled = false }
 
 const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  disabled: { opacity: 0.4 },
 });
