@@ -64,14 +64,14 @@ async function tryAgain(page: Page): Promise<void> {
 const signedInHome = (page: Page) => title(page, 'Home').waitFor({ timeout: 30000 });
 
 async function openFriendHub(page: Page, name: string): Promise<void> {
-  await tab(page, 'FriendStack').click();
+  await tab(page, 'Friends').click();
   await title(page, 'Friends').waitFor();
   await visible(page.getByRole('button', { name: `See more of ${name}` })).click();
   await text(page, 'What would you like to do?').waitFor();
 }
 
 async function openSettingsCard(page: Page, label: string): Promise<void> {
-  await tab(page, 'SettingsStack').click();
+  await tab(page, 'Settings').click();
   await title(page, 'Settings').waitFor();
   await button(page, label).click();
 }
@@ -113,9 +113,9 @@ const TARGETS: readonly Target[] = [
       if (await text(page, 'Reminder').isVisible()) throw new Error('a reminder shows from a failed read');
     },
     works: async ({ page }) => {
-      await tab(page, 'FriendStack').click();
+      await tab(page, 'Friends').click();
       await title(page, 'Friends').waitFor();
-      await tab(page, 'HomeStack').click();
+      await tab(page, 'Home').click();
       await text(page, 'Reminder').waitFor({ timeout: SETTLE_MS });
     },
   },
@@ -124,7 +124,7 @@ const TARGETS: readonly Target[] = [
     breaks: { service: 'content', matches: operation('GetUserFlow') },
     open: async ({ page }) => {
       await signedInHome(page);
-      await tab(page, 'ModuleStack').click();
+      await tab(page, 'Learning').click();
       await title(page, 'Learning').waitFor();
     },
     said: ({ page }) => failure(page, NOT_LOADED),
@@ -138,7 +138,7 @@ const TARGETS: readonly Target[] = [
     breaks: { service: 'content', matches: operation('GetContentSections') },
     open: async ({ page }) => {
       await signedInHome(page);
-      await tab(page, 'ModuleStack').click();
+      await tab(page, 'Learning').click();
       await text(page, 'Mental health').click({ timeout: SETTLE_MS });
     },
     said: ({ page }) => failure(page, NOT_LOADED),
@@ -152,7 +152,7 @@ const TARGETS: readonly Target[] = [
     breaks: { service: 'app', matches: operation('GetFriends') },
     open: async ({ page }) => {
       await signedInHome(page);
-      await tab(page, 'FriendStack').click();
+      await tab(page, 'Friends').click();
       await title(page, 'Friends').waitFor();
     },
     said: ({ page }) => failure(page, NOT_LOADED),
@@ -415,7 +415,7 @@ const ODD_RECORDS: readonly OddRecordCase[] = [
     change: oddMoods(['data', 'user', 'getLastThreeMoods']),
     open: async (page) => {
       await signedInHome(page);
-      await tab(page, 'SelfHelpStack').dispatchEvent('click');
+      await tab(page, 'Self-help').dispatchEvent('click');
     },
     shows: (page) => text(page, 'Your last three moods:').waitFor({ timeout: SETTLE_MS }),
   },
@@ -425,7 +425,7 @@ const ODD_RECORDS: readonly OddRecordCase[] = [
     change: oddMoods(['data', 'user', 'getConnectedUser', 'moods']),
     open: async (page) => {
       await signedInHome(page);
-      await tab(page, 'SelfHelpStack').dispatchEvent('click');
+      await tab(page, 'Self-help').dispatchEvent('click');
       await button(page, 'View calendar').click();
     },
     shows: (page) => text(page, 'Self-care activities').waitFor({ timeout: SETTLE_MS }),
@@ -448,7 +448,7 @@ const EXPIRED_TOKEN: readonly ExpiredTokenCase[] = [
   {
     name: 'content service: a module page',
     open: async (page) => {
-      await tab(page, 'ModuleStack').click();
+      await tab(page, 'Learning').click();
       await text(page, 'Mental health').click({ timeout: SETTLE_MS });
     },
     shows: (page) => text(page, /Mental health is for everyone/).waitFor({ timeout: SETTLE_MS }),
