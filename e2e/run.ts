@@ -33,7 +33,7 @@ async function main(): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   const credentials = objectStoreCredentials();
   const services = await startServices({ port: SERVICES_PORT, quiet: true });
-  const timeLimit = { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(REQUEST_TIMEOUT_MS) };
+  const timeLimit = { EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS: String(REQUEST_TIMEOUT_MS) };
   if (!process.env.E2E_SKIP_BUILD) await exportWeb(BUILD, serviceBuildEnv(services.url, { ...credentials, ...timeLimit }));
   const site = await serveStatic(BUILD);
   const browser = await launchChromium();

@@ -30,8 +30,6 @@ export const config = {
   identityWebClientSecret: setting(process.env.EXPO_PUBLIC_IDENTITY_WEB_CLIENT_SECRET, ''),
   projectIdentifier: setting(process.env.EXPO_PUBLIC_PROJECT_IDENTIFIER, 'palora-local'),
   contentProjectId: setting(process.env.EXPO_PUBLIC_CONTENT_PROJECT_ID, 'palora'),
-  // A request that outlasts this many milliseconds fails like a network error.
-  requestTimeoutMs: Number(setting(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, '20000')),
   learningUserFlowId: Number(setting(process.env.EXPO_PUBLIC_LEARNING_USER_FLOW_ID, '8')),
   // How long any one request may take before it fails as a network failure would.
   requestTimeLimitMs: Number(setting(process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS, '20000')),
