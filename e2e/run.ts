@@ -7,7 +7,7 @@ import { objectStoreCredentials, serviceBuildEnv } from '../scripts/lib/serviceB
 import { serveStatic } from '../scripts/lib/staticServer';
 import { exportWeb } from '../scripts/lib/webExport';
 import type { Journey } from './journey';
-import { REQUEST_TIMEOUT_MS } from './support/faults';
+import { REQUEST_TIME_LIMIT_MS } from './support/faults';
 
 const ARTIFACTS = join(__dirname, 'artifacts');
 // A port of their own, so a running demo on the default port does not clash;
@@ -33,7 +33,7 @@ async function main(): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   const credentials = objectStoreCredentials();
   const services = await startServices({ port: SERVICES_PORT, quiet: true });
-  const timeLimit = { EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS: String(REQUEST_TIMEOUT_MS) };
+  const timeLimit = { EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS: String(REQUEST_TIME_LIMIT_MS) };
   if (!process.env.E2E_SKIP_BUILD) await exportWeb(BUILD, serviceBuildEnv(services.url, { ...credentials, ...timeLimit }));
   const site = await serveStatic(BUILD);
   const browser = await launchChromium();

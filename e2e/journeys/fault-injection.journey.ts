@@ -9,7 +9,7 @@ import {
   type FaultName,
   FAULTS,
   operation,
-  REQUEST_TIMEOUT_MS,
+  REQUEST_TIME_LIMIT_MS,
   type RequestMatch,
   rewriteAnswers,
 } from '../support/faults';
@@ -39,7 +39,7 @@ interface Target {
   works: (context: CaseContext) => Promise<void>;
 }
 
-const SETTLE_MS = REQUEST_TIMEOUT_MS + 12000;
+const SETTLE_MS = REQUEST_TIME_LIMIT_MS + 12000;
 const LOADER = 'Please wait...';
 const NOT_LOADED = /could not be loaded|not loaded|could not be read/i;
 const STORED_DRAFT = { eventHappened: true, eventDescription: 'Left from last week', location: 5, otherLocation: 'Library' };
@@ -336,7 +336,7 @@ async function runCase(target: Target, fault: FaultName, context: CaseContext): 
     if (refused) await Promise.race([target.said(context), failure(page, SIGNED_OUT)]);
     else await target.said(context);
   } else {
-    await page.waitForTimeout(REQUEST_TIMEOUT_MS + 1500);
+    await page.waitForTimeout(REQUEST_TIME_LIMIT_MS + 1500);
   }
   await expectNotBlank(page);
   await expectNoLoader(page);

@@ -2,7 +2,7 @@ import type { Page, Request, Route } from 'playwright-core';
 
 // The journeys' build uses a short request time limit, so a delay past it
 // costs seconds rather than the phone build's twenty.
-export const REQUEST_TIMEOUT_MS = 4000;
+export const REQUEST_TIME_LIMIT_MS = 4000;
 
 export type Service = 'app' | 'identity' | 'messaging' | 'content';
 
@@ -61,7 +61,7 @@ async function answerWith(route: Route, fault: FaultName): Promise<void> {
     case 'dropped connection':
       return route.abort('connectionreset');
     case 'delay past the time limit':
-      await sleep(REQUEST_TIMEOUT_MS + 3000);
+      await sleep(REQUEST_TIME_LIMIT_MS + 3000);
       // The app has given up by now; its request may be gone.
       return route.continue().catch(() => undefined);
     case 'malformed JSON':
