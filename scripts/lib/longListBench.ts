@@ -87,10 +87,10 @@ export async function timeLongFriendList(browser: Browser, appUrl: string, servi
     const times: number[] = [];
     for (let run = 0; run <= runs; run += 1) {
       const next = answers.latest().number + 1;
-      await tab(page, 'FriendStack').click();
+      await tab(page, 'Friends').click();
       const drawn = await drawnAfterAnswer(page, answers, listMarker(next, 1));
       if (run > 0) times.push(drawn);
-      await tab(page, 'HomeStack').click();
+      await tab(page, 'Home').click();
       await title(page, 'Home').waitFor({ timeout: 15000 });
     }
     return times;
