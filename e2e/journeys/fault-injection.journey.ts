@@ -189,6 +189,8 @@ const TARGETS: readonly Target[] = [
       if (!draft?.includes('Quiet at lunch all week')) throw new Error('the plan is not kept as a draft');
     },
     works: async ({ page }) => {
+      // The phone has no app calendar yet: its chooser may have come meanwhile.
+      if (await text(page, 'Select your default calendar!').isVisible()) await button(page, 'Personal').click();
       await button(page, 'Save').click();
       await text(page, 'Conversation saved!').waitFor({ timeout: SETTLE_MS });
     },
@@ -277,7 +279,7 @@ async function expectUrgentHelp(page: Page): Promise<void> {
   await text(page, 'Urgent Help').waitFor({ state: 'hidden' });
 }
 
-const isSignedOut = (page: Page) => visible(page.getByText(SIGNED_OUT)).isVisible();
+const isSignedOut = (page: Page) => visible(page.getByRole('heading', { name: SIGNED_OUT })).isVisible();
 
 // A draft of another friend's plan, stored before the fault, must outlive it.
 async function storeOtherDraft(page: Page, services: RunningServices): Promise<[string, string]> {
@@ -287,10 +289,11 @@ async function storeOtherDraft(page: Page, services: RunningServices): Promise<[
   return [key, value];
 }
 
-const SIGNED_OUT = /^(Log in|Log In|Get Started)$/;
+// The account stack's own screens, by their header titles.
+const SIGNED_OUT = /^(Welcome|Log In)$/;
 
 async function opensOrSignsOut(target: Target, context: CaseContext): Promise<'open' | 'signed out'> {
-  const signedOut = text(context.page, SIGNED_OUT)
+  const signedOut = visible(context.page.getByRole('heading', { name: SIGNED_OUT }))
     .waitFor({ timeout: SETTLE_MS * 2 })
     .then(() => 'signed out' as const);
   return Promise.race([target.open(context).then(() => 'open' as const), signedOut]);
@@ -333,7 +336,11 @@ async function runCase(target: Target, fault: FaultName, context: CaseContext): 
   await target.act?.(context);
   // A refused session may end in the account stack; any other fault keeps it.
   if (target.said) {
-    if (refused) await Promise.race([target.said(context), failure(page, SIGNED_OUT)]);
+    if (refused)
+      await Promise.race([
+        target.said(context),
+        visible(page.getByRole('heading', { name: SIGNED_OUT })).waitFor({ timeout: SETTLE_MS }),
+      ]);
     else await target.said(context);
   } else {
     await page.waitForTimeout(REQUEST_TIME_LIMIT_MS + 1500);
