@@ -63,20 +63,25 @@ export function PreparationStep({ value, setter, mustSaveInDraft, friend, preloa
       </PrimaryText>
       <PrimaryText>Do you:</PrimaryText>
       {PREPARATION_QUESTIONS.map(({ flag, question }) => (
-        <View key={flag} style={styles.row}>
-          <Checkbox
-            accessibilityLabel={question}
-            value={hasPreparation(bits, flag)}
-            onValueChange={() => toggle(flag)}
-            color="#01b1d1"
-            style={styles.box}
-          />
-          <ThumbPressable style={styles.question} onPress={() => toggle(flag)}>
+        // The whole row is the check box: its box and its question both toggle it.
+        <ThumbPressable
+          key={flag}
+          style={styles.row}
+          accessibilityRole="checkbox"
+          accessibilityLabel={question}
+          accessibilityState={{ checked: hasPreparation(bits, flag) }}
+          aria-checked={hasPreparation(bits, flag)}
+          onPress={() => toggle(flag)}
+        >
+          <View pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
+            <Checkbox value={hasPreparation(bits, flag)} color="#01b1d1" style={styles.box} />
+          </View>
+          <View style={styles.question}>
             <PrimaryText bold textAlign="left" pushLeft>
               {question}
             </PrimaryText>
-          </ThumbPressable>
-        </View>
+          </View>
+        </ThumbPressable>
       ))}
       <PrimaryText>
         {`If you want to feel more prepared, check out the info in the learning modules before chatting to ${friend.name}.`}

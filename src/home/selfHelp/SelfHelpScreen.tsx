@@ -9,6 +9,7 @@ import { useReloadOnFocus } from '@/foundation/navigation/useReloadOnFocus';
 import { DeviceStorage } from '@/foundation/storage/DeviceStorage';
 import { EDeviceStorage } from '@/foundation/storage/EDeviceStorage';
 import { AppButton } from '@/foundation/ui/buttons/AppButton';
+import { Section } from '@/foundation/ui/layout/SectionStyles';
 import { OverlayLoader } from '@/foundation/ui/popups/OverlayLoader';
 import { HeadingText } from '@/foundation/ui/text/HeadingText';
 import { ActivityCard } from '@/home/activities/ActivityCard';
@@ -86,19 +87,23 @@ export function SelfHelpScreen({ navigation }: StackScreenProps) {
           <HeadingText fontSize={2.2} textAlign="left" text="Your last three moods:" style={styles.heading} />
         </MoodStyles.Row>
         <MoodStyles.Row>
-          <MoodStyles.MoodContainer>
+          <MoodStyles.MoodContainer style={styles.moods}>
             {(lastMoods ?? []).map((record) => (
               <MoodDayCard key={record.date} description={showDay(record.date)} icon={record.mood} />
             ))}
           </MoodStyles.MoodContainer>
         </MoodStyles.Row>
-        <AppButton width={60} text="View calendar" onPress={() => navigation.navigate('Mood')} />
+        <Section>
+          <AppButton width={60} text="View calendar" onPress={() => navigation.navigate('Mood')} />
+        </Section>
         {firstActivity ? <ActivityCard activity={firstActivity} /> : null}
-        <AppButton
-          width={60}
-          text="See your activities"
-          onPress={() => navigation.navigate('ActivitiesListScreen')}
-        />
+        <Section>
+          <AppButton
+            width={60}
+            text="See your activities"
+            onPress={() => navigation.navigate('ActivitiesListScreen')}
+          />
+        </Section>
       </ScrollView>
       <OverlayLoader visible={loading && lastMoods === undefined} />
       {popupShown && (
@@ -111,4 +116,6 @@ export function SelfHelpScreen({ navigation }: StackScreenProps) {
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingVertical: 16 },
   heading: { marginLeft: '5%' },
+  // In line with the cards above, which take 95 % of the width.
+  moods: { width: '95%' },
 });

@@ -5,9 +5,13 @@ import { ASSETS_PATH } from '@/foundation/avatar/ASSETS_PATH';
 import { ThumbPressable } from '@/foundation/ui/touch/ThumbPressable';
 
 import { ScalableImage } from '../images/ScalableImage';
+import { RFPercentage } from '../metrics/screenMetrics';
 import { type CssLength, cssLength, cssLengthOr } from '../styles/cssLength';
 import { OverlayHost } from './OverlayHost';
 import { POPUP_BACKDROP_COLOUR, PopupStyles } from './PopupStyles';
+
+// Room under the last control when the caller asks for none.
+const DEFAULT_BOTTOM_PADDING = RFPercentage(2);
 
 export const CLOSE_ICON = `${ASSETS_PATH.icons}icon-close.png`;
 
@@ -32,7 +36,7 @@ export function Popup({ onClose, width, marginBottom, paddingBottom, children }:
               </ThumbPressable>
             </PopupStyles.RightAlign>
             <OverlayHost fill={false}>
-              <View style={{ marginBottom: cssLength(marginBottom), paddingBottom: cssLength(paddingBottom) }}>
+              <View style={{ marginBottom: cssLength(marginBottom), paddingBottom: cssLengthOr(paddingBottom, DEFAULT_BOTTOM_PADDING) }}>
                 {children}
               </View>
             </OverlayHost>

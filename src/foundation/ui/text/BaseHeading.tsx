@@ -1,6 +1,10 @@
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { RFPercentage } from '../metrics/screenMetrics';
+import { textTapReach } from '../touch/textTapReach';
+
+// The browser's normal line is about this much taller than the letters.
+const LINE_SHARE = 1.25;
 
 export interface HeadingLook {
   color?: string;
@@ -13,6 +17,10 @@ export interface HeadingLook {
 export type BaseHeadingProps = TextProps & HeadingLook;
 
 export function BaseHeading({ color, fontSize, marginBottom, textAlign, style, ...rest }: BaseHeadingProps) {
+  const size = RFPercentage(fontSize);
+  const below = RFPercentage(marginBottom || 2);
+  // A tappable heading (a phone number) is about as high as its letters.
+  const reach = rest.onPress ? textTapReach(Math.ceil(size * LINE_SHARE), { marginBottom: below }) : undefined;
   return (
     <Text
       accessibilityRole="header"
@@ -21,11 +29,12 @@ export function BaseHeading({ color, fontSize, marginBottom, textAlign, style, .
         styles.heading,
         {
           color: color || '#345995',
-          fontSize: RFPercentage(fontSize),
+          fontSize: size,
           // 0 spaces like the default: no heading sits flush on what follows.
-          marginBottom: RFPercentage(marginBottom || 2),
+          marginBottom: below,
           textAlign: textAlign ?? 'center',
         },
+        reach,
         style,
       ]}
     />

@@ -1,5 +1,6 @@
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
+import { textTapReach } from '../touch/textTapReach';
 import { RFValue } from '../metrics/screenMetrics';
 import { type CssLength, cssLengthOr, cssSides } from '../styles/cssLength';
 
@@ -54,13 +55,18 @@ export function PrimaryText({
   ...rest
 }: PrimaryTextProps) {
   const sides = cssSides(padding ?? '0px');
+  const top = paddingTop ?? 8;
+  const line = lineHeight ?? 20;
+  const place = placement({ pushRight, pushTop, pushBottomLeft, pushLeft });
+  const bottom = typeof sides.bottom === 'number' ? sides.bottom : 0;
+  const reach = rest.onPress ? textTapReach(top + line + bottom, place) : undefined;
   return (
     <Text
       {...rest}
       style={[
         {
           width: cssLengthOr(width, 'auto'),
-          paddingTop: paddingTop ?? 8,
+          paddingTop: top,
           paddingRight: sides.right,
           paddingBottom: sides.bottom,
           paddingLeft: sides.left,
@@ -69,11 +75,12 @@ export function PrimaryText({
           textDecorationLine: underline ? 'underline' : 'none',
           fontFamily: bold ? 'quicksand-bold' : 'quicksand',
           fontSize: RFValue(fontSize || 13),
-          lineHeight: lineHeight ?? 20,
+          lineHeight: line,
           textAlign: textAlign ?? 'center',
           fontWeight: fontWeight ?? 'normal',
         },
-        placement({ pushRight, pushTop, pushBottomLeft, pushLeft }),
+        place,
+        reach && { ...reach, paddingTop: top + Number(reach.paddingTop), paddingBottom: bottom + Number(reach.paddingBottom) },
       ]}
     />
   );

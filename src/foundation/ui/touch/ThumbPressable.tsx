@@ -1,9 +1,8 @@
-import { useState } from 'react';
-import { type Insets, Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HitSlopArea } from '@/platform/HitSlopArea';
 
-import { hitSlopFor } from './hitSlopFor';
+import { useThumbHitSlop } from './useThumbHitSlop';
 
 export interface ThumbPressableProps extends Omit<PressableProps, 'style' | 'hitSlop'> {
   style?: StyleProp<ViewStyle>;
@@ -14,21 +13,22 @@ export interface ThumbPressableProps extends Omit<PressableProps, 'style' | 'hit
 // A pressable whose hit area reaches at least 44 × 44 points, however small it
 // is drawn: it measures itself and lets the taps around it count.
 export function ThumbPressable({ children, onLayout, style, pressedOpacity, ...rest }: ThumbPressableProps) {
-  const [slop, setSlop] = useState<Insets>();
+  const { hitSlop: slop, onLayout: measure } = useThumbHitSlop();
   return (
     <Pressable
       {...rest}
       hitSlop={slop}
       style={({ pressed }) => [style, pressed && pressedOpacity !== undefined ? { opacity: pressedOpacity } : null]}
       onLayout={(event) => {
-        setSlop(hitSlopFor(event.nativeEvent.layout));
+        measure(event);
         onLayout?.(event);
       }}
     >
       {(state) => (
         <>
-          {typeof children === 'function' ? children(state) : children}
+          {/* First, so the control's own drawing stays above it. */}
           <HitSlopArea insets={slop} />
+          {typeof children === 'function' ? children(state) : children}
         </>
       )}
     </Pressable>
