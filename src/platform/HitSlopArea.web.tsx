@@ -5,7 +5,7 @@ import type { HitSlopAreaProps } from './HitSlopArea';
 // The browser ignores a pressable's hit slop: a transparent layer reaching past
 // the pressable's box takes the taps instead, without changing what is drawn.
 export function HitSlopArea({ insets }: HitSlopAreaProps) {
-  if (!insets || !(insets.top || insets.bottom || insets.left || insets.right)) return null;
+  if (!insets) return null;
   return (
     <View
       testID="hit-slop-area"

@@ -28,7 +28,7 @@ function SlotCard({ text, slot, onPress }: { text: string; slot: Slot; onPress: 
       <PrimaryText pushLeft textAlign="left" color="#345995">
         {text}
       </PrimaryText>
-      <PrimaryText underline color="#345995">
+      <PrimaryText underline pushRight color="#345995">
         change
       </PrimaryText>
     </ThumbPressable>

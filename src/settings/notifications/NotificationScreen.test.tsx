@@ -34,7 +34,11 @@ async function seedContent(settings: string[]) {
   });
 }
 
-const switchOf = (label: string) => screen.getByLabelText(label);
+// Each row is the switch: pressing it flips the value.
+const switchOf = (label: string) => screen.getByRole('switch', { name: label });
+const checkedOf = (label: string) => switchOf(label).props.accessibilityState.checked;
+const disabledOf = (label: string) => Boolean(switchOf(label).props.accessibilityState.disabled);
+const flip = (label: string) => fireEvent.press(switchOf(label));
 
 async function openLoaded() {
   await renderSettingsStack('Notification');
@@ -47,18 +51,18 @@ describe('NotificationScreen', () => {
     await seedContent(['NEWS_AND_UPDATE_RESOURCES', 'COMPLETE_MODULE']);
     await openLoaded();
 
-    expect(['Push', 'SMS', 'Email', 'Schedule a chat'].map((label) => switchOf(label).props.value)).toEqual([
+    expect(['Push', 'SMS', 'Email', 'Schedule a chat'].map((label) => checkedOf(label))).toEqual([
       false,
       false,
       false,
       false,
     ]);
-    expect(switchOf('Follow up with friend').props.value).toBe(true);
-    expect(switchOf('New content available').props.value).toBe(true);
-    expect(switchOf('Complete module').props.value).toBe(true);
+    expect(checkedOf('Follow up with friend')).toBe(true);
+    expect(checkedOf('New content available')).toBe(true);
+    expect(checkedOf('Complete module')).toBe(true);
 
-    await fireEvent(switchOf('SMS'), 'valueChange', true);
-    expect(switchOf('SMS').props.value).toBe(true);
+    await flip('SMS');
+    expect(checkedOf('SMS')).toBe(true);
     await waitFor(() =>
       expect(services.sentNamed('UpdateBriscaSettings').map((sent) => sent.variables.settings)).toEqual([['NONE', 'SMS']]),
     );
@@ -68,22 +72,22 @@ describe('NotificationScreen', () => {
   it('a list naming a kind twice drops every copy when switched off', async () => {
     seed(['SMS', 'EMAIL', 'SMS'], []);
     await openLoaded();
-    expect(switchOf('SMS').props.value).toBe(true);
-    expect(switchOf('Email').props.value).toBe(true);
-    expect(switchOf('Push').props.value).toBe(false);
+    expect(checkedOf('SMS')).toBe(true);
+    expect(checkedOf('Email')).toBe(true);
+    expect(checkedOf('Push')).toBe(false);
 
-    await fireEvent(switchOf('SMS'), 'valueChange', false);
+    await flip('SMS');
     await waitFor(() =>
       expect(services.sentNamed('UpdateBriscaSettings').map((sent) => sent.variables.settings)).toEqual([['EMAIL']]),
     );
-    expect(switchOf('SMS').props.value).toBe(false);
+    expect(checkedOf('SMS')).toBe(false);
   });
 
   it('two quick flips send two full lists, the second built on the first', async () => {
     seed([], []);
     await openLoaded();
-    await fireEvent(switchOf('Schedule a chat'), 'valueChange', true);
-    await fireEvent(switchOf('Follow up with friend'), 'valueChange', true);
+    await flip('Schedule a chat');
+    await flip('Follow up with friend');
     await waitFor(() =>
       expect(services.sentNamed('UpdatePlrSettings').map((sent) => sent.variables.settings)).toEqual([
         ['SCHEDULE_CHAT'],
@@ -102,12 +106,12 @@ describe('NotificationScreen', () => {
     await openLoaded();
 
     expect(screen.getByText('These settings could not be loaded.')).toBeOnTheScreen();
-    expect(switchOf('Schedule a chat').props.disabled).toBe(true);
-    expect(switchOf('Follow up with friend').props.disabled).toBe(true);
-    expect(switchOf('Email').props.value).toBe(true);
-    expect(switchOf('Email').props.disabled).toBe(false);
+    expect(disabledOf('Schedule a chat')).toBe(true);
+    expect(disabledOf('Follow up with friend')).toBe(true);
+    expect(checkedOf('Email')).toBe(true);
+    expect(disabledOf('Email')).toBe(false);
 
-    await fireEvent(switchOf('Schedule a chat'), 'valueChange', true);
+    await flip('Schedule a chat');
     expect(services.sentNamed('UpdatePlrSettings')).toHaveLength(0);
     expect(services.standIns.state.app.profiles.get(DEMO_USER_ID)?.settings).toEqual(['SCHEDULE_CHAT', 'FOLLOWUP_FRIEND']);
   });
@@ -118,11 +122,11 @@ describe('NotificationScreen', () => {
     await openLoaded();
 
     await fireEvent.press(screen.getByText('Try again'));
-    await waitFor(() => expect(switchOf('Follow up with friend').props.value).toBe(true));
+    await waitFor(() => expect(checkedOf('Follow up with friend')).toBe(true));
     expect(screen.queryByText('These settings could not be loaded.')).toBeNull();
     expect(services.sentNamed('GetPlrSettings')).toHaveLength(2);
 
-    await fireEvent(switchOf('Schedule a chat'), 'valueChange', true);
+    await flip('Schedule a chat');
     await waitFor(() =>
       expect(services.sentNamed('UpdatePlrSettings').map((sent) => sent.variables.settings)).toEqual([
         ['FOLLOWUP_FRIEND', 'SCHEDULE_CHAT'],
@@ -136,8 +140,8 @@ describe('NotificationScreen', () => {
     await services.expireAccessToken();
     await openLoaded();
 
-    expect(switchOf('SMS').props.value).toBe(true);
-    expect(switchOf('Complete module').props.value).toBe(true);
+    expect(checkedOf('SMS')).toBe(true);
+    expect(checkedOf('Complete module')).toBe(true);
     expect(screen.queryByText('These settings could not be loaded.')).toBeNull();
   });
 
@@ -154,25 +158,25 @@ describe('NotificationScreen', () => {
     seed([], []);
     await seedContent([]);
     await openLoaded();
-    expect(switchOf('Complete module').props.value).toBe(false);
+    expect(checkedOf('Complete module')).toBe(false);
     services.failNext('UpdateZarimoSettings', 'Down');
 
-    await fireEvent(switchOf('Complete module'), 'valueChange', true);
+    await flip('Complete module');
 
     expect(await screen.findByText('Your change to "Complete module" could not be saved, so it is back as it was.')).toBeOnTheScreen();
-    expect(switchOf('Complete module').props.value).toBe(false);
+    expect(checkedOf('Complete module')).toBe(false);
 
     // The next change builds on what the service holds, not on the refused one.
     await fireEvent.press(screen.getByText('Okay!'));
-    await fireEvent(switchOf('New content available'), 'valueChange', true);
+    await flip('New content available');
     await waitFor(() =>
       expect(services.sentNamed('UpdateZarimoSettings').map((sent) => sent.variables.settings)).toEqual([
         ['COMPLETE_MODULE'],
         ['NEWS_AND_UPDATE_RESOURCES'],
       ]),
     );
-    expect(switchOf('Complete module').props.value).toBe(false);
-    expect(switchOf('New content available').props.value).toBe(true);
+    expect(checkedOf('Complete module')).toBe(false);
+    expect(checkedOf('New content available')).toBe(true);
   });
 
   it('opening the screen again shows the learning switches as last changed', async () => {
@@ -181,12 +185,12 @@ describe('NotificationScreen', () => {
     const { navigation } = await renderSettingsStack('Settings');
     navigation.navigate('Notification');
     await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull());
-    await fireEvent(switchOf('New content available'), 'valueChange', true);
+    await flip('New content available');
     await waitFor(() => expect(services.sentNamed('UpdateZarimoSettings')).toHaveLength(1));
     await act(async () => navigation.goBack());
     await waitFor(() => expect(screen.queryByLabelText('New content available')).toBeNull());
     navigation.navigate('Notification');
     await waitFor(() => expect(services.sentNamed('GetZarimoSettings')).toHaveLength(2));
-    await waitFor(() => expect(switchOf('New content available').props.value).toBe(true));
+    await waitFor(() => expect(checkedOf('New content available')).toBe(true));
   });
 });

@@ -1,5 +1,7 @@
 import { Platform, StyleSheet, Switch, View } from 'react-native';
 
+import { ThumbPressable } from '@/foundation/ui/touch/ThumbPressable';
+
 import { ProfileFieldStyles } from '../profile/ProfileFieldStyles';
 
 export interface ToggleFieldProps {
@@ -15,18 +17,27 @@ export interface ToggleFieldProps {
 export function ToggleField({ placeHolder, checked, onToggle, disabled = false }: ToggleFieldProps) {
   return (
     <ProfileFieldStyles.OuterContainer>
-      <View style={[styles.row, disabled ? styles.disabled : undefined]}>
+      {/* The whole row is the switch: a thumb-sized target whose label flips it too. */}
+      <ThumbPressable
+        style={[styles.row, disabled ? styles.disabled : undefined]}
+        accessibilityRole="switch"
+        accessibilityLabel={placeHolder}
+        accessibilityState={{ checked, disabled }}
+        aria-checked={checked}
+        disabled={disabled}
+        onPress={() => onToggle(!checked)}
+      >
         <ProfileFieldStyles.Label>{placeHolder}</ProfileFieldStyles.Label>
-        <Switch
-          accessibilityLabel={placeHolder}
-          value={checked}
-          disabled={disabled}
-          onValueChange={onToggle}
-          trackColor={{ false: 'gray', true: '#01b1d1' }}
-          thumbColor="white"
-          ios_backgroundColor={Platform.OS === 'ios' ? '#3e3e3e' : undefined}
-        />
-      </View>
+        <View pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
+          <Switch
+            value={checked}
+            disabled={disabled}
+            trackColor={{ false: 'gray', true: '#01b1d1' }}
+            thumbColor="white"
+            ios_backgroundColor={Platform.OS === 'ios' ? '#3e3e3e' : undefined}
+          />
+        </View>
+      </ThumbPressable>
     </ProfileFieldStyles.OuterContainer>
   );
 }

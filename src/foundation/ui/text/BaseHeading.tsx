@@ -4,7 +4,7 @@ import { RFPercentage } from '../metrics/screenMetrics';
 import { textTapReach } from '../touch/textTapReach';
 
 // The browser's normal line is about this much taller than the letters.
-const LINE_SHARE = 1.25;
+const LINE_SHARE = 1.4;
 
 export interface HeadingLook {
   color?: string;

@@ -1,4 +1,4 @@
-import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { type Insets, Pressable, type PressableProps, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { HitSlopArea } from '@/platform/HitSlopArea';
 
@@ -14,6 +14,7 @@ export interface ThumbPressableProps extends Omit<PressableProps, 'style' | 'hit
 // is drawn: it measures itself and lets the taps around it count.
 export function ThumbPressable({ children, onLayout, style, pressedOpacity, ...rest }: ThumbPressableProps) {
   const { hitSlop: slop, onLayout: measure } = useThumbHitSlop();
+  const area = slop && beyondBorder(slop, StyleSheet.flatten(style));
   return (
     <Pressable
       {...rest}
@@ -27,10 +28,21 @@ export function ThumbPressable({ children, onLayout, style, pressedOpacity, ...r
       {(state) => (
         <>
           {/* First, so the control's own drawing stays above it. */}
-          <HitSlopArea insets={slop} />
+          <HitSlopArea insets={area} />
           {typeof children === 'function' ? children(state) : children}
         </>
       )}
     </Pressable>
   );
+}
+
+// The layer is placed from inside the border, the hit slop from outside it.
+function beyondBorder(slop: Insets, look: ViewStyle | undefined): Insets {
+  const side = (width: ViewStyle['borderTopWidth']) => (typeof width === 'number' ? width : (look?.borderWidth ?? 0));
+  return {
+    top: (slop.top ?? 0) + side(look?.borderTopWidth),
+    bottom: (slop.bottom ?? 0) + side(look?.borderBottomWidth),
+    left: (slop.left ?? 0) + side(look?.borderLeftWidth),
+    right: (slop.right ?? 0) + side(look?.borderRightWidth),
+  };
 }
