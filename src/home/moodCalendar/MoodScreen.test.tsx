@@ -19,6 +19,8 @@ afterEach(() => {
 
 const monthsAsked = () => api.sentNamed('GetMonthlyMoods').map((sent) => sent.variables);
 const day = (date: string) => screen.findByTestId(`mood-calendar.day_${date}`);
+// The ring is drawn by the day inside the press target.
+const dayDrawing = (date: string) => screen.findByTestId(`mood-calendar.day_${date}.drawn`, { includeHiddenElements: true });
 // The calendar hides its arrows from accessibility queries; a person still taps them.
 const arrow = (side: 'left' | 'right') =>
   screen.findByTestId(`mood-calendar.header.${side}Arrow`, { includeHiddenElements: true });
@@ -30,9 +32,9 @@ describe('month mood calendar', () => {
   it('asks for the local month and rings each rated day in its mood colour', async () => {
     await renderSelfHelpScreen('Mood');
     await waitFor(() => expect(monthsAsked()).toEqual([{ startDate: '2028-01-01', endDate: '2028-01-31' }]));
-    await waitFor(async () => expect(await day('2028-01-14')).toHaveStyle({ borderColor: '#01B1D1' }));
-    expect(await day('2028-01-13')).toHaveStyle({ borderColor: 'yellow' });
-    expect(await day('2028-01-09')).toHaveStyle({ borderColor: 'blue' });
+    await waitFor(async () => expect(await dayDrawing('2028-01-14')).toHaveStyle({ borderColor: '#01B1D1' }));
+    expect(await dayDrawing('2028-01-13')).toHaveStyle({ borderColor: 'yellow' });
+    expect(await dayDrawing('2028-01-09')).toHaveStyle({ borderColor: 'blue' });
     expect(screen.queryByText('Thanks for\nsharing!')).toBeNull();
     expect(screen.getByText('Somewhat unhappy')).toBeTruthy();
   });
@@ -43,7 +45,7 @@ describe('month mood calendar', () => {
       data: { user: { getConnectedUser: { moods: [{ date: null, mood: 'HAPPY' }, { date: '2028-01-13', mood: 'NEUTRAL' }] } } },
     });
     await renderSelfHelpScreen('Mood');
-    await waitFor(async () => expect(await day('2028-01-13')).toHaveStyle({ borderColor: 'yellow' }));
+    await waitFor(async () => expect(await dayDrawing('2028-01-13')).toHaveStyle({ borderColor: 'yellow' }));
     expect(console.warn).toHaveBeenCalledTimes(1);
     jest.mocked(console.warn).mockRestore();
   });
@@ -68,7 +70,7 @@ describe('month mood calendar', () => {
     expect(await screen.findByText('Thanks for\nsharing!')).toBeTruthy();
     expect(api.sentNamed('AddMood').map((sent) => sent.variables)).toEqual([{ date: '2028-01-15', mood: 'UNHAPPY' }]);
     expect(monthsAsked()).toHaveLength(2);
-    expect(await day('2028-01-15')).toHaveStyle({ borderColor: 'blue' });
+    expect(await dayDrawing('2028-01-15')).toHaveStyle({ borderColor: 'blue' });
     expect(view.navigation.getCurrentRoute()?.name).toBe('Mood');
   });
 
@@ -79,19 +81,19 @@ describe('month mood calendar', () => {
     await press(screen.getByLabelText('Happy'));
     await waitFor(() => expect(api.sentNamed('AddMood')).toHaveLength(1));
     expect(api.sentNamed('AddMood')[0].variables).toEqual({ date: '2027-12-20', mood: 'HAPPY' });
-    await waitFor(async () => expect(await day('2027-12-20')).toHaveStyle({ borderColor: 'green' }));
+    await waitFor(async () => expect(await dayDrawing('2027-12-20')).toHaveStyle({ borderColor: 'green' }));
     expect(screen.queryByText('Thanks for\nsharing!')).toBeNull();
   });
 
   it('keeps the markings held when a month fails to load', async () => {
     await renderSelfHelpScreen('Mood');
-    await waitFor(async () => expect(await day('2028-01-14')).toHaveStyle({ borderColor: '#01B1D1' }));
+    await waitFor(async () => expect(await dayDrawing('2028-01-14')).toHaveStyle({ borderColor: '#01B1D1' }));
     api.failNext('GetMonthlyMoods', 'Down');
     await press(await arrow('left'));
     await press(await arrow('right'));
     await waitFor(() => expect(monthsAsked()).toHaveLength(3));
     await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull());
-    expect(await day('2028-01-14')).toHaveStyle({ borderColor: '#01B1D1' });
+    expect(await dayDrawing('2028-01-14')).toHaveStyle({ borderColor: '#01B1D1' });
   });
 
   it('opens the activities from "Self-care activities"', async () => {

@@ -3,8 +3,6 @@ import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 import { RFPercentage } from '../metrics/screenMetrics';
 import { textTapReach } from '../touch/textTapReach';
 
-// The browser's normal line is about this much taller than the letters.
-const LINE_SHARE = 1.4;
 
 export interface HeadingLook {
   color?: string;
@@ -19,8 +17,8 @@ export type BaseHeadingProps = TextProps & HeadingLook;
 export function BaseHeading({ color, fontSize, marginBottom, textAlign, style, ...rest }: BaseHeadingProps) {
   const size = RFPercentage(fontSize);
   const below = RFPercentage(marginBottom || 2);
-  // A tappable heading (a phone number) is about as high as its letters.
-  const reach = rest.onPress ? textTapReach(Math.ceil(size * LINE_SHARE), { marginBottom: below }) : undefined;
+  // Its reach grows downwards only, into its own room below, never over the text above it.
+  const reach = rest.onPress ? { ...textTapReach(size, { marginBottom: below }), marginTop: 0 } : undefined;
   return (
     <Text
       accessibilityRole="header"

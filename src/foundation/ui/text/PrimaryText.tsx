@@ -1,8 +1,8 @@
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
-import { textTapReach } from '../touch/textTapReach';
 import { RFValue } from '../metrics/screenMetrics';
 import { type CssLength, cssLengthOr, cssSides } from '../styles/cssLength';
+import { textTapReach } from '../touch/textTapReach';
 
 export interface PrimaryTextPlacement {
   pushRight?: boolean;
