@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { RFValue } from '../metrics/screenMetrics';
+import { MIN_TOUCH_SIZE } from '../touch/hitSlopFor';
 import { type CssLength, cssLengthOr } from '../styles/cssLength';
 
 export interface InputBoxLook {
@@ -21,6 +22,8 @@ export function InputText({ height, width, marginTop, marginBottom, ...rest }: I
         styles.field,
         {
           height: cssLengthOr(height, RFValue(45)),
+          // On the narrowest phones the scaled height falls just short of a thumb.
+          minHeight: MIN_TOUCH_SIZE,
           width: cssLengthOr(width, '90%'),
           marginTop: cssLengthOr(marginTop, 0),
           marginBottom: cssLengthOr(marginBottom, 10),

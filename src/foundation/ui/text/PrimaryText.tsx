@@ -59,7 +59,9 @@ export function PrimaryText({
   const line = lineHeight ?? 20;
   const place = placement({ pushRight, pushTop, pushBottomLeft, pushLeft });
   const bottom = typeof sides.bottom === 'number' ? sides.bottom : 0;
-  const reach = rest.onPress ? textTapReach(top + line + bottom, place) : undefined;
+  const size = RFValue(fontSize || 13);
+  // Inside a paragraph a link's box is as high as its letters, not its line.
+  const reach = rest.onPress ? textTapReach(top + Math.min(line, size) + bottom, place) : undefined;
   return (
     <Text
       {...rest}
@@ -74,7 +76,7 @@ export function PrimaryText({
           fontStyle: style ?? 'normal',
           textDecorationLine: underline ? 'underline' : 'none',
           fontFamily: bold ? 'quicksand-bold' : 'quicksand',
-          fontSize: RFValue(fontSize || 13),
+          fontSize: size,
           lineHeight: line,
           textAlign: textAlign ?? 'center',
           fontWeight: fontWeight ?? 'normal',
