@@ -37,7 +37,7 @@ function tourOf(page: Page, size: string, findings: string[]): Tour {
       // Pictures and fonts settle before anything is measured.
       await page.waitForLoadState('networkidle');
       await page.evaluate(() => document.fonts.ready.then(() => undefined));
-      await page.screenshot({ path: join(folder, `${String(count).padStart(2, '0')}-${screen.replace(/[^a-z0-9]+/gi, '-')}.png`) });
+      await page.screenshot({ path: join(folder, `${String(count).padStart(2, '0')}-${screen.replace(/[^a-z0-9]+/gi, '-')}.png`), animations: 'disabled' });
       for (const finding of await auditPage(page)) findings.push(`${size} ${screen}: ${finding}`);
     },
   };

@@ -211,12 +211,14 @@
     // Disabled, read-only and hidden controls take no tap (a row drawing a platform switch takes it instead).
     if (touchable.getAttribute('aria-disabled') === 'true' || touchable.disabled || touchable.readOnly) continue;
     if (touchable.closest('[aria-hidden="true"]') || getComputedStyle(touchable).pointerEvents === 'none') continue;
+    // A link inside a sentence is as high as its line: growing it would cover the lines around it.
+    const inSentence = getComputedStyle(touchable).display === 'inline';
     const area = union(
       [touchable, ...touchable.querySelectorAll('*')].filter((part) => part === touchable || shown(part)).map((part) => part.getBoundingClientRect()),
     );
     const name = nameOf(touchable);
     const label = snippet(name) || describe(touchable);
-    if (area.right - area.left < options.minTarget - 0.5 || area.bottom - area.top < options.minTarget - 0.5) {
+    if (!inSentence && (area.right - area.left < options.minTarget - 0.5 || area.bottom - area.top < options.minTarget - 0.5)) {
       findings.push(`small target: "${label}" is ${Math.round(area.right - area.left)} × ${Math.round(area.bottom - area.top)}`);
     }
     if (!name) findings.push(`unnamed target: ${label}`);

@@ -1,8 +1,8 @@
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { RFValue } from '../metrics/screenMetrics';
-import { MIN_TOUCH_SIZE } from '../touch/hitSlopFor';
 import { type CssLength, cssLengthOr } from '../styles/cssLength';
+import { MIN_TOUCH_SIZE } from '../touch/hitSlopFor';
 
 export interface InputBoxLook {
   height?: CssLength;

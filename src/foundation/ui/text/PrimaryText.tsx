@@ -60,8 +60,7 @@ export function PrimaryText({
   const place = placement({ pushRight, pushTop, pushBottomLeft, pushLeft });
   const bottom = typeof sides.bottom === 'number' ? sides.bottom : 0;
   const size = RFValue(fontSize || 13);
-  // Inside a paragraph a link's box is as high as its letters, not its line.
-  const reach = rest.onPress ? textTapReach(top + Math.min(line, size) + bottom, place) : undefined;
+  const reach = rest.onPress ? textTapReach(top + line + bottom, place) : undefined;
   return (
     <Text
       {...rest}
