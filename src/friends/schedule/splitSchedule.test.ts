@@ -1,21 +1,9 @@
 import { getDate } from '@/foundation/dates/dateHelpers';
-import type { Conversation } from '@/friends/conversations/Conversation';
+import { plannedConversation } from '@/friends/testing/conversationRecords';
 
 import { splitSchedule } from './splitSchedule';
 
-function planned(id: number, scheduleDateTime: string): Conversation {
-  return {
-    id,
-    eventHappened: false,
-    location: 2,
-    otherLocation: '',
-    eventDescription: '',
-    preparation: 0,
-    friendId: 1,
-    friend: { name: 'Ari', avatar: 'QUAXO_4' },
-    scheduleDateTime,
-  };
-}
+const planned = (id: number, scheduleDateTime: string) => plannedConversation(id, { scheduleDateTime });
 
 // The clock is set in local time; TZ comes from the environment (CI runs two).
 describe(`schedule lists (TZ=${process.env.TZ ?? 'unset'})`, () => {

@@ -8,6 +8,7 @@ import { getGreeting } from '@/foundation/helpers/getGreeting';
 import { DeviceStorage } from '@/foundation/storage/DeviceStorage';
 import { EDeviceStorage } from '@/foundation/storage/EDeviceStorage';
 import type { UserInfoRecord } from '@/foundation/storage/UserInfoRecord';
+import { conversationAnswer } from '@/friends/testing/conversationRecords';
 import { analyticsSink } from '@/platform/analyticsSink';
 import type { createRecordingAnalyticsSink } from '@/platform/recordingAnalyticsSink';
 
@@ -113,17 +114,8 @@ describe('home dashboard', () => {
   it('leaves out conversations without a time or a friend and reminds of the next whole one', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const tomorrow = `${dayjs().add(1, 'day').format('YYYY-MM-DD')}T10:00:00Z`;
-    const record = (id: number, friend: { name: string } | null, scheduleDateTime: string | null) => ({
-      id,
-      eventHappened: false,
-      location: 2,
-      otherLocation: '',
-      eventDescription: '',
-      preparation: 0,
-      friendId: 3,
-      friend,
-      scheduleDateTime,
-    });
+    const record = (id: number, friend: { name: string } | null, scheduleDateTime: string | null) =>
+      conversationAnswer(id, { friendId: 3, friend, scheduleDateTime });
     api.answerNext(CONVERSATIONS, {
       data: {
         user: {
