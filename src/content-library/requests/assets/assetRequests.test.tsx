@@ -1,31 +1,20 @@
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { type ContentStandIn, startContentStandIn } from '@/content-library/page/testing/contentStandIn';
-import { type FetchStub, stubFetch } from '@/foundation/api/testing/stubFetch';
-
 import { buildCatalogue } from '../../../../dev-services/content/seed';
 import { CreateAssetRequest, GetAsset } from '../RequestIndex';
+import { fetchPerTest } from '../testing/fetchPerTest';
 import { droppedConnection, graphQLError, serviceErrorWithBody } from '../testing/requestFailures';
 
 const seededAsset = [...buildCatalogue().assets.values()][0];
 
-let standIn: ContentStandIn | undefined;
-let fetchStub: FetchStub | undefined;
-
-afterEach(() => {
-  standIn?.restore();
-  standIn = undefined;
-  fetchStub?.restore();
-  fetchStub = undefined;
-  jest.restoreAllMocks();
-});
+const fetches = fetchPerTest();
 
 const loaderShown = () => screen.container.queryAll((node) => node.type === 'ActivityIndicator').length > 0;
 
 describe('GetAsset', () => {
   it('shows the loader, then reports the storage key, the content type and the whole record', async () => {
-    standIn = await startContentStandIn();
+    const standIn = await fetches.startStandIn();
     const release = standIn.hold('GetAsset');
     const onSuccessResult = jest.fn();
     await render(<GetAsset assetId={seededAsset.assetId} onError={jest.fn()} onSuccessResult={onSuccessResult} />);
@@ -42,7 +31,7 @@ describe('GetAsset', () => {
   });
 
   it('reports nothing for an asset the service does not know', async () => {
-    standIn = await startContentStandIn();
+    await fetches.startStandIn();
     const onError = jest.fn();
     const onSuccessResult = jest.fn();
     await render(<GetAsset assetId="no-such-asset" onError={onError} onSuccessResult={onSuccessResult} />);
@@ -56,7 +45,7 @@ describe('GetAsset', () => {
     ['a service error with a body, by its messages', serviceErrorWithBody, 1],
     ['a dropped connection, not at all', droppedConnection, 0],
   ])('reports %s', async (_, respond, reports) => {
-    fetchStub = stubFetch(respond);
+    fetches.stub(respond);
     const onError = jest.fn();
     await render(<GetAsset assetId={seededAsset.assetId} onError={onError} onSuccessResult={jest.fn()} />);
     await waitFor(() => expect(loaderShown()).toBe(false));
@@ -82,7 +71,7 @@ describe('CreateAssetRequest', () => {
   };
 
   it('creates the asset once with the fixed alt and transcript, reporting the signed address and the record', async () => {
-    fetchStub = stubFetch(() => created);
+    const fetchStub = fetches.stub(() => created);
     const onSuccessResult = jest.fn();
     const view = await render(<CreateAssetRequest {...asset} onError={jest.fn()} onSuccessResult={onSuccessResult} />);
     await waitFor(() => expect(onSuccessResult).toHaveBeenCalled());
@@ -97,7 +86,7 @@ describe('CreateAssetRequest', () => {
   });
 
   it('runs on the client it is given instead of a content client of its own', async () => {
-    fetchStub = stubFetch(() => created);
+    const fetchStub = fetches.stub(() => created);
     const clientOverride = new ApolloClient({ link: new HttpLink({ uri: 'http://127.0.0.1:4000/elsewhere/graphql' }), cache: new InMemoryCache(), devtools: { enabled: false } });
     const onSuccessResult = jest.fn();
     await render(<CreateAssetRequest {...asset} clientOverride={clientOverride} onError={jest.fn()} onSuccessResult={onSuccessResult} />);
@@ -111,8 +100,8 @@ describe('CreateAssetRequest', () => {
     ['a dropped connection, by its message', droppedConnection, 'Network request failed'],
     ['a GraphQL error, by its message', graphQLError('Bad type'), 'GraphQL error: Bad type'],
   ])('reports %s, once', async (_, respond, report) => {
-    if (respond) fetchStub = stubFetch(respond);
-    else standIn = await startContentStandIn();
+    if (respond) fetches.stub(respond);
+    else await fetches.startStandIn();
     const onError = jest.fn();
     const onSuccessResult = jest.fn();
     const view = await render(<CreateAssetRequest {...asset} onError={onError} onSuccessResult={onSuccessResult} />);

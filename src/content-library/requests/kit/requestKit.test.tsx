@@ -5,20 +5,15 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { client } from '@/content-library/clients/client';
-import { type FetchStub, stubFetch } from '@/foundation/api/testing/stubFetch';
+import type { FetchStub } from '@/foundation/api/testing/stubFetch';
 
+import { fetchPerTest } from '../testing/fetchPerTest';
 import { ErrorHandler } from './ErrorHandler';
 import { MutationRunner } from './MutationRunner';
 import { QueryResultHandler } from './QueryResultHandler';
 import { usePreparedMutation } from './usePreparedMutation';
 
-let fetchStub: FetchStub | undefined;
-
-afterEach(() => {
-  fetchStub?.restore();
-  fetchStub = undefined;
-  jest.restoreAllMocks();
-});
+const fetches = fetchPerTest();
 
 function serverError(body: string): ServerError {
   return new ServerError('Response not successful: Received status code 500', {
@@ -122,8 +117,10 @@ function PreparedRename({ runnerVariables, isLoading }: { runnerVariables?: { na
 }
 
 describe('MutationRunner', () => {
+  let fetchStub: FetchStub;
+
   beforeEach(() => {
-    fetchStub = stubFetch((request) => ({ data: { rename: `renamed ${String(request.variables.name)}` } }));
+    fetchStub = fetches.stub((request) => ({ data: { rename: `renamed ${String(request.variables.name)}` } }));
   });
 
   it.each([
@@ -143,7 +140,7 @@ describe('MutationRunner', () => {
       </ApolloProvider>,
     );
     await act(async () => undefined);
-    expect(fetchStub?.requests.map((request) => request.variables)).toEqual([{ name: sent }]);
+    expect(fetchStub.requests.map((request) => request.variables)).toEqual([{ name: sent }]);
   });
 
   it('shows the loader only while told the mutation runs', async () => {

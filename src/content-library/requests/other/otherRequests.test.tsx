@@ -1,10 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { type ContentStandIn, startContentStandIn } from '@/content-library/page/testing/contentStandIn';
-import { type FetchStub, stubFetch } from '@/foundation/api/testing/stubFetch';
-
 import { buildCatalogue } from '../../../../dev-services/content/seed';
 import { AddBookmark, GetAppSnippetDetailRequest, GetNavMenu, RemoveBookmark } from '../RequestIndex';
+import { fetchPerTest } from '../testing/fetchPerTest';
 import { droppedConnection, graphQLError, serviceErrorWithBody } from '../testing/requestFailures';
 
 const catalogue = buildCatalogue();
@@ -13,16 +11,7 @@ const firstPage = firstGroup.pages[0];
 const appSnippet = [...catalogue.snippets.values()].find((snippet) => snippet.__typename === 'ContentSnippetAppType');
 const UNKNOWN_ID = 999_999;
 
-let standIn: ContentStandIn | undefined;
-let fetchStub: FetchStub | undefined;
-
-afterEach(() => {
-  standIn?.restore();
-  standIn = undefined;
-  fetchStub?.restore();
-  fetchStub = undefined;
-  jest.restoreAllMocks();
-});
+const fetches = fetchPerTest();
 
 beforeEach(() => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
@@ -31,7 +20,7 @@ beforeEach(() => {
 
 describe('GetNavMenu', () => {
   it("reports the group's title and its pages for the step track", async () => {
-    standIn = await startContentStandIn();
+    const standIn = await fetches.startStandIn();
     const onComplete = jest.fn();
     await render(<GetNavMenu contentGroupId={firstGroup.id} stepTrackingId={42} onComplete={onComplete} />);
     await waitFor(() => expect(onComplete).toHaveBeenCalledWith(expect.objectContaining({ title: firstGroup.title }), 'data'));
@@ -45,7 +34,7 @@ describe('GetNavMenu', () => {
     ['an unknown group', graphQLError('Content group not found'), 'GraphQL error: Content group not found'],
     ['a dropped connection', droppedConnection, 'Network request failed'],
   ])('reports %s with "error" at once and again when its text hides 2000 ms later', async (_, respond, message) => {
-    fetchStub = stubFetch(respond);
+    fetches.stub(respond);
     const onComplete = jest.fn();
     await render(<GetNavMenu contentGroupId={UNKNOWN_ID} stepTrackingId={42} onComplete={onComplete} />);
     expect(await screen.findByText(message)).toBeOnTheScreen();
@@ -56,7 +45,7 @@ describe('GetNavMenu', () => {
 
 describe('AddBookmark and RemoveBookmark', () => {
   it('adds a bookmark, reporting its record, then removes it, reporting the plain value', async () => {
-    standIn = await startContentStandIn();
+    const standIn = await fetches.startStandIn();
     const added = jest.fn();
     const addition = await render(<AddBookmark contentPageId={firstPage.id} onComplete={added} />);
     await waitFor(() => expect(added).toHaveBeenCalledWith(expect.objectContaining({ contentPageId: firstPage.id }), 'data'));
@@ -78,7 +67,7 @@ describe('AddBookmark and RemoveBookmark', () => {
     ['AddBookmark', AddBookmark],
     ['RemoveBookmark', RemoveBookmark],
   ])('%s shows a failure for 2000 ms and only then reports it with "error"', async (_, Bookmark) => {
-    fetchStub = stubFetch(graphQLError('Content page not found'));
+    fetches.stub(graphQLError('Content page not found'));
     const onComplete = jest.fn();
     await render(<Bookmark contentPageId={UNKNOWN_ID} onComplete={onComplete} />);
     expect(await screen.findByText('GraphQL error: Content page not found')).toBeOnTheScreen();
@@ -90,7 +79,7 @@ describe('AddBookmark and RemoveBookmark', () => {
 
 describe('GetAppSnippetDetailRequest', () => {
   it('reports the inner app record of the snippet', async () => {
-    standIn = await startContentStandIn();
+    await fetches.startStandIn();
     const onSuccessResult = jest.fn();
     await render(<GetAppSnippetDetailRequest id={appSnippet?.id ?? 0} onError={jest.fn()} onSuccessResult={onSuccessResult} />);
     await waitFor(() => expect(onSuccessResult).toHaveBeenCalled());
@@ -103,7 +92,7 @@ describe('GetAppSnippetDetailRequest', () => {
     ['a dropped connection, by its message', droppedConnection, 'Network request failed'],
     ['a GraphQL error, by its message', graphQLError('App snippet not found'), 'GraphQL error: App snippet not found'],
   ])('reports %s once', async (_, respond, report) => {
-    fetchStub = stubFetch(respond);
+    fetches.stub(respond);
     const onError = jest.fn();
     const onSuccessResult = jest.fn();
     await render(<GetAppSnippetDetailRequest id={UNKNOWN_ID} onError={onError} onSuccessResult={onSuccessResult} />);

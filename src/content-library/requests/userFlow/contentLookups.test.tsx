@@ -1,10 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { type ContentStandIn, startContentStandIn } from '@/content-library/page/testing/contentStandIn';
-import { type FetchStub, stubFetch } from '@/foundation/api/testing/stubFetch';
-
 import { buildCatalogue, CONTENT_PROJECT_ID } from '../../../../dev-services/content/seed';
 import { GetContentGroups, GetContentPagePerUrl } from '../RequestIndex';
+import { fetchPerTest } from '../testing/fetchPerTest';
 import { droppedConnection, graphQLError, serviceErrorWithBody } from '../testing/requestFailures';
 
 const catalogue = buildCatalogue();
@@ -12,16 +10,7 @@ const firstGroup = [...catalogue.groups.values()][0];
 const firstPage = firstGroup.pages[0];
 const NO_INTERNET = 'No internet. Please check your internet connection.';
 
-let standIn: ContentStandIn | undefined;
-let fetchStub: FetchStub | undefined;
-
-afterEach(() => {
-  standIn?.restore();
-  standIn = undefined;
-  fetchStub?.restore();
-  fetchStub = undefined;
-  jest.restoreAllMocks();
-});
+const fetches = fetchPerTest();
 
 const quietErrors = () => jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
@@ -30,7 +19,7 @@ describe('GetContentGroups', () => {
     ['connected', true],
     ['of unknown connectivity', undefined],
   ])('when %s, reports the project groups of the asked types with their actions', async (_, isConnected) => {
-    standIn = await startContentStandIn();
+    const standIn = await fetches.startStandIn();
     const onSuccessResult = jest.fn();
     await render(
       <GetContentGroups
@@ -50,13 +39,13 @@ describe('GetContentGroups', () => {
   });
 
   it('offline, shows the connectivity notice and sends nothing', async () => {
-    fetchStub = stubFetch(() => ({ data: null }));
+    const fetchStub = fetches.stub(() => ({ data: null }));
     const onSuccessResult = jest.fn();
     await render(
       <GetContentGroups projectId={CONTENT_PROJECT_ID} contentType={['LEARNING']} isConnected={false} onError={jest.fn()} onSuccessResult={onSuccessResult} />,
     );
     expect(screen.getByText(NO_INTERNET)).toBeOnTheScreen();
-    await waitFor(() => expect(fetchStub?.requests).toHaveLength(0));
+    await waitFor(() => expect(fetchStub.requests).toHaveLength(0));
     expect(onSuccessResult).not.toHaveBeenCalled();
   });
 
@@ -66,7 +55,7 @@ describe('GetContentGroups', () => {
     ['a GraphQL error', graphQLError('Project not found'), 'GraphQL error: Project not found'],
   ])('reports %s once through onError', async (_, respond, report) => {
     quietErrors();
-    fetchStub = stubFetch(respond);
+    fetches.stub(respond);
     const onError = jest.fn();
     const onSuccessResult = jest.fn();
     await render(<GetContentGroups projectId="nowhere" contentType={null} onError={onError} onSuccessResult={onSuccessResult} />);
@@ -78,7 +67,7 @@ describe('GetContentGroups', () => {
 
 describe('GetContentPagePerUrl', () => {
   it('reports the page named by its address name', async () => {
-    standIn = await startContentStandIn();
+    await fetches.startStandIn();
     const onComplete = jest.fn();
     await render(<GetContentPagePerUrl projectId={CONTENT_PROJECT_ID} contentPageUrl={firstPage.url} onComplete={onComplete} />);
     await waitFor(() => expect(onComplete).toHaveBeenCalledWith(expect.objectContaining({ id: firstPage.id }), 'data'));
@@ -89,8 +78,8 @@ describe('GetContentPagePerUrl', () => {
     ['an unknown address name', undefined, 'GraphQL error: Content page not found'],
     ['a dropped connection', droppedConnection, 'Network request failed'],
   ])('reports %s at once, shows it, and reports it again when the text hides 2000 ms later', async (_, respond, message) => {
-    if (respond) fetchStub = stubFetch(respond);
-    else standIn = await startContentStandIn();
+    if (respond) fetches.stub(respond);
+    else await fetches.startStandIn();
     const onComplete = jest.fn();
     await render(<GetContentPagePerUrl projectId={CONTENT_PROJECT_ID} contentPageUrl="no-such-page" onComplete={onComplete} />);
     expect(await screen.findByText(message)).toBeOnTheScreen();
