@@ -1,6 +1,4 @@
-import { config } from '@/foundation/config';
-
-import { RequestTimeoutError } from './RequestTimeoutError';
+import { fetchWithinTimeLimit } from './fetchWithinTimeLimit';
 
 export interface TextAnswer {
   ok: boolean;
@@ -8,19 +6,12 @@ export interface TextAnswer {
   text: string;
 }
 
-// A plain HTTP request (outside GraphQL) under the same time limit as every
-// service request: the answer, body included, comes in time or the request
-// fails with `RequestTimeoutError`.
-export async function fetchTextWithTimeLimit(address: string, init: RequestInit = {}): Promise<TextAnswer> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), config.requestTimeLimitMs);
-  try {
-    const response = await fetch(address, { ...init, signal: controller.signal });
-    return { ok: response.ok, status: response.status, text: await response.text() };
-  } catch (error) {
-    if (controller.signal.aborted) throw new RequestTimeoutError();
-    throw error;
-  } finally {
-    clearTimeout(timer);
-  }
+// A plain HTTP request (outside GraphQL): the answer, body included, comes in
+// time or the request fails with `RequestTimeoutError`.
+export function fetchTextWithTimeLimit(address: string, init: RequestInit = {}): Promise<TextAnswer> {
+  return fetchWithinTimeLimit(address, init, async (response) => ({
+    ok: response.ok,
+    status: response.status,
+    text: await response.text(),
+  }));
 }

@@ -1,8 +1,6 @@
-import { config } from '@/foundation/config';
-
+import { fetchWithinTimeLimit } from './fetchWithinTimeLimit';
 import { GRAPHQL_ERROR_PREFIX } from './graphQLErrorPrefix';
 import type { RequestHeaders } from './requestHeaders';
-import { RequestTimeoutError } from './RequestTimeoutError';
 import type { TextDocument } from './TextDocument';
 
 interface GraphQLAnswer {
@@ -39,34 +37,24 @@ function serviceMessages(answer: GraphQLAnswer | undefined): string | undefined 
   return errors.map((error) => GRAPHQL_ERROR_PREFIX + String(error.message)).join('\n');
 }
 
-async function fetchWithinLimit(uri: string, init: RequestInit): Promise<Response> {
-  const abort = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    abort.abort();
-  }, config.requestTimeLimitMs);
-  try {
-    return await fetch(uri, { ...init, signal: abort.signal });
-  } catch (error) {
-    throw timedOut ? new RequestTimeoutError() : error;
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
 // One query over HTTP without the GraphQL client, within the request time
 // limit; its failures read as the client's do.
 export async function postGraphQL<TData>({ uri, document, variables = {}, headers = {} }: GraphQLPost): Promise<TData> {
-  const response = await fetchWithinLimit(uri, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', accept: 'application/json', ...headers },
-    body: JSON.stringify({ query: document.text, variables }),
-  });
-  // As with the client, an HTTP failure is one whatever its body says.
-  if (response.status >= 300) throw new HttpStatusError(response.status);
+  const text = await fetchWithinTimeLimit(
+    uri,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', accept: 'application/json', ...headers },
+      body: JSON.stringify({ query: document.text, variables }),
+    },
+    async (response) => {
+      // As with the client, an HTTP failure is one whatever its body says.
+      if (response.status >= 300) throw new HttpStatusError(response.status);
+      return response.text();
+    },
+  );
   // A garbled answer fails with the parser's own error, as with the client.
-  const answer = JSON.parse(await response.text()) as GraphQLAnswer | undefined;
+  const answer = JSON.parse(text) as GraphQLAnswer | undefined;
   const messages = serviceMessages(answer);
   if (messages !== undefined) throw new GraphQLServiceError(messages);
   if (typeof answer?.data !== 'object' || answer.data === null) throw new Error('The answer holds no data');
