@@ -1,5 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { deepestRouteName } from '@/foundation/navigation/deepestRouteName';
@@ -7,7 +6,7 @@ import { AUTH_ROUTES, TAB_ORDER, TAB_STACKS } from '@/foundation/navigation/rout
 import { DeviceStorage } from '@/foundation/storage/DeviceStorage';
 import { EDeviceStorage } from '@/foundation/storage/EDeviceStorage';
 
-import { RootNavigator } from './RootNavigator';
+import { renderShell, type ShellRef } from './testing/renderShell';
 
 jest.mock('@/account/accountScreens', () => require('./testing/placeholderTables').placeholderTables.account);
 jest.mock('@/account/landingScreens', () => require('./testing/placeholderTables').placeholderTables.landing);
@@ -17,17 +16,7 @@ jest.mock('@/home/homeStackScreens', () => require('./testing/placeholderTables'
 jest.mock('@/home/selfHelpStackScreens', () => require('./testing/placeholderTables').placeholderTables.selfHelp);
 jest.mock('@/settings/settingsStackScreens', () => require('./testing/placeholderTables').placeholderTables.settings);
 
-async function renderShell() {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  await render(
-    <NavigationContainer ref={ref}>
-      <RootNavigator />
-    </NavigationContainer>,
-  );
-  return ref;
-}
-
-function rootState(ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) {
+function rootState(ref: ShellRef) {
   const state = ref.getRootState();
   if (!state) throw new Error('the navigator has no state yet');
   return state;

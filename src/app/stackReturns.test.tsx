@@ -1,17 +1,10 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type ParamListBase,
-  type PartialState,
-} from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DeviceStorage } from '@/foundation/storage/DeviceStorage';
 import { EDeviceStorage } from '@/foundation/storage/EDeviceStorage';
 
-import { RootNavigator } from './RootNavigator';
+import { renderShell, type ShellRef } from './testing/renderShell';
 
 const mockHomeMounts = jest.fn();
 
@@ -38,20 +31,9 @@ jest.mock('@/home/homeStackScreens', () => {
   };
 });
 
-type Ref = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-async function renderShell(): Promise<Ref> {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  await render(
-    <NavigationContainer ref={ref}>
-      <RootNavigator />
-    </NavigationContainer>,
-  );
-  return ref;
-}
-
-function tabStack(ref: Ref, stack: string): AnyState {
+function tabStack(ref: ShellRef, stack: string): AnyState {
   const tabs = ref.getRootState()?.routes.find((route) => route.name === 'App')?.state;
   const found = tabs?.routes.find((route) => route.name === stack)?.state;
   if (!found) throw new Error(`${stack} has no state`);
@@ -61,7 +43,7 @@ function tabStack(ref: Ref, stack: string): AnyState {
 const routeNames = (state: AnyState) => state.routes.map((route) => route.name);
 
 // What a screen of that stack does when it calls navigate by name.
-async function navigateWithin(ref: Ref, stack: string, name: string, params?: object) {
+async function navigateWithin(ref: ShellRef, stack: string, name: string, params?: object) {
   await act(() => ref.dispatch({ ...CommonActions.navigate(name, params), target: tabStack(ref, stack).key }));
 }
 
