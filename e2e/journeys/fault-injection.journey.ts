@@ -296,7 +296,12 @@ async function opensOrSignsOut(target: Target, context: CaseContext): Promise<'o
   const signedOut = visible(context.page.getByRole('heading', { name: SIGNED_OUT }))
     .waitFor({ timeout: SETTLE_MS * 2 })
     .then(() => 'signed out' as const);
-  return Promise.race([target.open(context).then(() => 'open' as const), signedOut]);
+  const opening = target.open(context).then(() => 'open' as const);
+  const first = await Promise.race([opening, signedOut]);
+  // The opening that lost the race goes on: let it end first, or its waiting
+  // tap lands on the screen that the next sign-in brings back.
+  if (first === 'signed out') await opening.catch(() => undefined);
+  return first;
 }
 
 // After a refusal has signed the user out: nothing stored is lost, and a new
