@@ -9,11 +9,11 @@ import type { StackScreenProps } from '@/foundation/navigation/ScreenComponent';
 import { useReloadOnFocus } from '@/foundation/navigation/useReloadOnFocus';
 import { useTheme } from '@/foundation/theme/ThemeContext';
 import { AppButton } from '@/foundation/ui/buttons/AppButton';
-import { ReadAgainNotice } from '@/foundation/ui/feedback/ReadAgainNotice';
 import { ScalableImage } from '@/foundation/ui/images/ScalableImage';
 import { Section } from '@/foundation/ui/layout/SectionStyles';
 import { RFValue } from '@/foundation/ui/metrics/screenMetrics';
 import { OverlayLoader } from '@/foundation/ui/popups/OverlayLoader';
+import { ReadFailedNotice } from '@/foundation/ui/screens/ReadFailedNotice';
 import { PrimaryText } from '@/foundation/ui/text/PrimaryText';
 
 import { GET_USER_DETAILS } from '../documents';
@@ -86,7 +86,7 @@ export function CustomiseExperienceScreen({ navigation }: StackScreenProps) {
       <OverlayLoader visible={loading} />
       <CustomiseExperienceStyles.MainContainer>
         {waiting && !loading ? (
-          <ReadAgainNotice message={DETAILS_NOT_LOADED} busy={readState === 'reading'} onReadAgain={readAgain} />
+          <ReadFailedNotice look="inline" message={DETAILS_NOT_LOADED} busy={readState === 'reading'} onTryAgain={readAgain} />
         ) : null}
         {avatar && isAvatarCode(avatar) ? (
           <ScalableImage

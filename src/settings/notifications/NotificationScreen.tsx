@@ -7,10 +7,10 @@ import { useAppApiClient } from '@/foundation/api/useAppApiClient';
 import { useOnPremQuery } from '@/foundation/api/useOnPremQuery';
 import type { StackScreenProps } from '@/foundation/navigation/ScreenComponent';
 import { useTheme } from '@/foundation/theme/ThemeContext';
-import { ReadAgainNotice } from '@/foundation/ui/feedback/ReadAgainNotice';
 import { Section } from '@/foundation/ui/layout/SectionStyles';
 import { OverlayLoader } from '@/foundation/ui/popups/OverlayLoader';
 import { PopupError } from '@/foundation/ui/popups/PopupError';
+import { ReadFailedNotice } from '@/foundation/ui/screens/ReadFailedNotice';
 import { PrimaryText } from '@/foundation/ui/text/PrimaryText';
 
 import { GET_BRISCA_SETTINGS, GET_PLR_SETTINGS, GET_ZARIMO_SETTINGS } from '../documents';
@@ -71,10 +71,11 @@ export function NotificationScreen({ navigation }: StackScreenProps) {
               {section.title}
             </PrimaryText>
             {preferences.status === 'notLoaded' && !loading ? (
-              <ReadAgainNotice
+              <ReadFailedNotice
+                look="inline"
                 message={NOT_LOADED_MESSAGE}
                 busy={preferences.reading}
-                onReadAgain={() => readAgain(service)}
+                onTryAgain={() => readAgain(service)}
               />
             ) : null}
             {section.rows.map((row) => (
