@@ -184,7 +184,8 @@ describe('NotificationScreen', () => {
     await seedContent([]);
     const { navigation } = await renderSettingsStack('Settings');
     navigation.navigate('Notification');
-    await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull());
+    // The loader may not be up yet right after the navigation: wait for the service's switches.
+    await waitFor(() => expect(disabledOf('New content available')).toBe(false));
     await flip('New content available');
     await waitFor(() => expect(services.sentNamed('UpdateZarimoSettings')).toHaveLength(1));
     await act(async () => navigation.goBack());
