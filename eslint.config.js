@@ -2,7 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
-// Imports point down: app, then features, then foundation and platform. A
+// Imports point down: the navigation shell, then features, then foundation and platform. A
 // feature reaches another only where the product joins them.
 const FEATURES = ['account', 'content-library', 'friends', 'home', 'learning', 'settings'];
 const FEATURE_USES = {
@@ -17,12 +17,12 @@ const src = (folder) => `./src/${folder}`;
 const layerZones = [
   ...['foundation', 'platform'].map((lower) => ({
     target: src(lower),
-    from: [...FEATURES, 'app'].map(src),
-    message: 'Foundation and platform sit below every feature: move the shared piece down or the wiring up into src/app.',
+    from: [...FEATURES, 'shell'].map(src),
+    message: 'Foundation and platform sit below every feature: move the shared piece down or the wiring up into src/shell.',
   })),
   ...FEATURES.map((feature) => ({
     target: src(feature),
-    from: [...FEATURES.filter((other) => other !== feature && !FEATURE_USES[feature].includes(other)), 'app'].map(src),
+    from: [...FEATURES.filter((other) => other !== feature && !FEATURE_USES[feature].includes(other)), 'shell'].map(src),
     message: `${feature} may import only foundation, platform and ${FEATURE_USES[feature].join(', ') || 'no other feature'}.`,
   })),
 ];

@@ -4,19 +4,19 @@ import * as SecureStore from 'expo-secure-store';
 import * as SplashScreen from 'expo-splash-screen';
 
 import App from '@/App';
-import { loadDeferredParts } from '@/app/loadDeferredParts';
+import { loadDeferredParts } from '@/shell/loadDeferredParts';
 import { jwtExpiringAt } from '@/foundation/api/testing/makeJwt';
 
-jest.mock('@/account/accountScreens', () => require('@/app/testing/placeholderTables').placeholderTables.account);
-jest.mock('@/account/landingScreens', () => require('@/app/testing/placeholderTables').placeholderTables.landing);
-jest.mock('@/friends/friendStackScreens', () => require('@/app/testing/placeholderTables').placeholderTables.friends);
-jest.mock('@/learning/moduleStackScreens', () => require('@/app/testing/placeholderTables').placeholderTables.modules);
-jest.mock('@/home/homeStackScreens', () => require('@/app/testing/placeholderTables').placeholderTables.home);
-jest.mock('@/home/selfHelpStackScreens', () => require('@/app/testing/placeholderTables').placeholderTables.selfHelp);
-jest.mock('@/settings/settingsStackScreens', () => require('@/app/testing/placeholderTables').placeholderTables.settings);
+jest.mock('@/account/accountScreens', () => require('@/shell/testing/placeholderTables').placeholderTables.account);
+jest.mock('@/account/landingScreens', () => require('@/shell/testing/placeholderTables').placeholderTables.landing);
+jest.mock('@/friends/friendStackScreens', () => require('@/shell/testing/placeholderTables').placeholderTables.friends);
+jest.mock('@/learning/moduleStackScreens', () => require('@/shell/testing/placeholderTables').placeholderTables.modules);
+jest.mock('@/home/homeStackScreens', () => require('@/shell/testing/placeholderTables').placeholderTables.home);
+jest.mock('@/home/selfHelpStackScreens', () => require('@/shell/testing/placeholderTables').placeholderTables.selfHelp);
+jest.mock('@/settings/settingsStackScreens', () => require('@/shell/testing/placeholderTables').placeholderTables.settings);
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));
-jest.mock('@/app/loadDeferredParts', () => {
-  const actual = jest.requireActual<typeof import('@/app/loadDeferredParts')>('@/app/loadDeferredParts');
+jest.mock('@/shell/loadDeferredParts', () => {
+  const actual = jest.requireActual<typeof import('@/shell/loadDeferredParts')>('@/shell/loadDeferredParts');
   return { loadDeferredParts: jest.fn(actual.loadDeferredParts) };
 });
 jest.mock('expo-splash-screen', () => ({

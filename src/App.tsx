@@ -10,8 +10,8 @@ import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { loadDeferredParts } from '@/app/loadDeferredParts';
-import { RootNavigator } from '@/app/RootNavigator';
+import { loadDeferredParts } from '@/shell/loadDeferredParts';
+import { RootNavigator } from '@/shell/RootNavigator';
 import { linking } from '@/foundation/navigation/linking';
 import { useScreenReporter } from '@/foundation/navigation/useScreenReporter';
 import { copyTokenForContentLibrary } from '@/foundation/startup/copyTokenForContentLibrary';
