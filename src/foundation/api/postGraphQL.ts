@@ -5,7 +5,12 @@ import type { TextDocument } from './TextDocument';
 
 interface GraphQLAnswer {
   data?: unknown;
-  errors?: { message?: unknown }[];
+  errors?: { message?: unknown; extensions?: { code?: unknown } }[];
+}
+
+export interface ServiceErrorEntry {
+  message: string;
+  code?: string;
 }
 
 export interface GraphQLPost {
@@ -17,8 +22,8 @@ export interface GraphQLPost {
 
 // The service answered with errors: their texts behind the prefix, one a line.
 export class GraphQLServiceError extends Error {
-  constructor(messages: string) {
-    super(messages);
+  constructor(readonly entries: readonly ServiceErrorEntry[]) {
+    super(entries.map((entry) => GRAPHQL_ERROR_PREFIX + entry.message).join('\n'));
     this.name = 'GraphQLServiceError';
   }
 }
@@ -31,10 +36,12 @@ export class HttpStatusError extends Error {
   }
 }
 
-function serviceMessages(answer: GraphQLAnswer | undefined): string | undefined {
+function serviceErrors(answer: GraphQLAnswer | undefined): ServiceErrorEntry[] {
   const errors = Array.isArray(answer?.errors) ? answer.errors : [];
-  if (errors.length === 0) return undefined;
-  return errors.map((error) => GRAPHQL_ERROR_PREFIX + String(error.message)).join('\n');
+  return errors.map((error) => {
+    const code = error.extensions?.code;
+    return typeof code === 'string' ? { message: String(error.message), code } : { message: String(error.message) };
+  });
 }
 
 // One query over HTTP without the GraphQL client, within the request time
@@ -55,8 +62,8 @@ export async function postGraphQL<TData>({ uri, document, variables = {}, header
   );
   // A garbled answer fails with the parser's own error, as with the client.
   const answer = JSON.parse(text) as GraphQLAnswer | undefined;
-  const messages = serviceMessages(answer);
-  if (messages !== undefined) throw new GraphQLServiceError(messages);
+  const errors = serviceErrors(answer);
+  if (errors.length > 0) throw new GraphQLServiceError(errors);
   if (typeof answer?.data !== 'object' || answer.data === null) throw new Error('The answer holds no data');
   return answer.data as TData;
 }
