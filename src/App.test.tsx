@@ -1,11 +1,13 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor, within } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import * as SecureStore from 'expo-secure-store';
 import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { Platform } from 'react-native';
 
 import App from '@/App';
-import { loadDeferredParts } from '@/shell/loadDeferredParts';
 import { jwtExpiringAt } from '@/foundation/api/testing/makeJwt';
+import { loadDeferredParts } from '@/shell/loadDeferredParts';
 
 jest.mock('@/account/accountScreens', () => require('@/shell/testing/placeholderTables').placeholderTables.account);
 jest.mock('@/account/landingScreens', () => require('@/shell/testing/placeholderTables').placeholderTables.landing);
@@ -19,6 +21,16 @@ jest.mock('@/shell/loadDeferredParts', () => {
   const actual = jest.requireActual<typeof import('@/shell/loadDeferredParts')>('@/shell/loadDeferredParts');
   return { loadDeferredParts: jest.fn(actual.loadDeferredParts) };
 });
+// The gesture library's root view, made findable: under Jest it is a plain view.
+jest.mock('react-native-gesture-handler', () => {
+  const { View } = require('react-native');
+  const { createElement } = require('react');
+  return {
+    ...jest.requireActual<object>('react-native-gesture-handler'),
+    GestureHandlerRootView: (props: object) => createElement(View, { ...props, testID: 'gesture-root' }),
+  };
+});
+jest.mock('expo-status-bar', () => ({ StatusBar: jest.fn(() => null) }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => true),
@@ -76,6 +88,20 @@ describe('App start-up', () => {
     expect(warn).toHaveBeenCalledWith(expect.objectContaining({ message: 'bad font' }));
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
     warn.mockRestore();
+  });
+
+  it('hosts the navigation and its screens inside the gesture library’s root view, which fills the screen', async () => {
+    await render(<App />);
+    const root = await screen.findByTestId('gesture-root');
+    expect(root).toHaveStyle({ flex: 1 });
+    expect(within(root).getByRole('header')).toBeOnTheScreen();
+  });
+
+  it.each(['ios', 'android'] as const)('draws the status bar’s icons dark on %s', async (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await render(<App />);
+    await screen.findByRole('header');
+    expect(StatusBar).toHaveBeenCalledWith(expect.objectContaining({ style: 'dark' }), undefined);
   });
 
   describe('fetching what comes after the landing screen', () => {

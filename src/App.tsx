@@ -7,11 +7,9 @@ import {
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { loadDeferredParts } from '@/shell/loadDeferredParts';
-import { RootNavigator } from '@/shell/RootNavigator';
 import { linking } from '@/foundation/navigation/linking';
 import { useScreenReporter } from '@/foundation/navigation/useScreenReporter';
 import { copyTokenForContentLibrary } from '@/foundation/startup/copyTokenForContentLibrary';
@@ -19,7 +17,10 @@ import { endLapsedSignIn } from '@/foundation/startup/endLapsedSignIn';
 import { useLoadResources } from '@/foundation/startup/useLoadResources';
 import { ThemeContextProvider } from '@/foundation/theme/ThemeContext';
 import { ModuleContextProvider } from '@/learning/state/ModuleContextProvider';
+import { GestureRoot } from '@/platform/GestureRoot';
 import { KeyboardRoot } from '@/platform/KeyboardAware';
+import { loadDeferredParts } from '@/shell/loadDeferredParts';
+import { RootNavigator } from '@/shell/RootNavigator';
 
 // Screens sit on the root's white, not the navigator's default grey.
 const navigationTheme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#fff' } };
@@ -48,26 +49,29 @@ export default function App() {
   if (!loaded) return null;
 
   return (
-    <ThemeContextProvider>
-      <ModuleContextProvider>
-        <SafeAreaProvider>
-          <KeyboardRoot>
-            <View style={styles.screen}>
-              {Platform.OS === 'ios' ? <StatusBar style="dark" /> : null}
-              <NavigationContainer
-                ref={navigation}
-                linking={linking}
-                theme={navigationTheme}
-                onReady={screenReporter.onReady}
-                onStateChange={screenReporter.onStateChange}
-              >
-                <RootNavigator />
-              </NavigationContainer>
-            </View>
-          </KeyboardRoot>
-        </SafeAreaProvider>
-      </ModuleContextProvider>
-    </ThemeContextProvider>
+    <GestureRoot>
+      <ThemeContextProvider>
+        <ModuleContextProvider>
+          <SafeAreaProvider>
+            <KeyboardRoot>
+              <View style={styles.screen}>
+                {/* Dark icons on both systems: Android draws the app under its status bar. */}
+                <StatusBar style="dark" />
+                <NavigationContainer
+                  ref={navigation}
+                  linking={linking}
+                  theme={navigationTheme}
+                  onReady={screenReporter.onReady}
+                  onStateChange={screenReporter.onStateChange}
+                >
+                  <RootNavigator />
+                </NavigationContainer>
+              </View>
+            </KeyboardRoot>
+          </SafeAreaProvider>
+        </ModuleContextProvider>
+      </ThemeContextProvider>
+    </GestureRoot>
   );
 }
 
