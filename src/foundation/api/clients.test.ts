@@ -150,6 +150,115 @@ describe('createAppApiClient', () => {
   });
 });
 
+// The phone's clock is behind the service's: it calls the token valid, the service does not.
+describe('a request refused although its token looked valid', () => {
+  const NEW_REFRESH = jwtExpiringAt(NOW_S + 7200, 'refresh-2');
+  const UNAUTHORIZED = { errors: [{ message: 'Unauthorized', extensions: { code: 'UNAUTHENTICATED' } }], data: null };
+  const refusals: { refusal: string; refuse: () => unknown }[] = [
+    { refusal: 'an "Unauthorized" error', refuse: () => UNAUTHORIZED },
+    { refusal: 'HTTP 401', refuse: () => new Response('no', { status: 401 }) },
+  ];
+
+  function refusedWith(refuse: () => unknown, refresh: Responder): Responder {
+    return (request) => {
+      if (isRefreshRequest(request)) return refresh(request);
+      return request.headers.authorization === VALID ? refuse() : PROBE_ANSWER;
+    };
+  }
+
+  const probesOf = (stub: FetchStub) => stub.requests.filter((request) => !isRefreshRequest(request));
+
+  it.each<{ kind: string; make: () => ApolloClient; refusal: string; refuse: () => unknown }>(
+    [
+      { kind: 'app API', make: () => createAppApiClient() },
+      { kind: 'identity', make: () => createVorrinClient() },
+      { kind: 'content', make: () => contentApiClient },
+      { kind: 'messaging', make: () => briscaClient },
+    ].flatMap((client) => refusals.map((refusal) => ({ ...client, ...refusal }))),
+  )('the $kind client answered $refusal refreshes once and retries once with the new token', async ({ make, refuse }) => {
+    const stub = serve(refusedWith(refuse, () => refreshAnswer(NEW_TOKEN, NEW_REFRESH)));
+    signIn(VALID);
+
+    await expect(make().query({ query: PROBE, fetchPolicy: 'network-only' })).resolves.toMatchObject({ data: { probe: 'ok' } });
+
+    expect(stub.requests.filter(isRefreshRequest)).toHaveLength(1);
+    expect(probesOf(stub).map((request) => request.headers.authorization)).toEqual([VALID, NEW_TOKEN]);
+    expect(secureRecords().get('0')).toBe(NEW_TOKEN);
+    expect(secureRecords().get('1')).toBe(NEW_REFRESH);
+  });
+
+  it('fails with the second refusal when the new token is refused too, without refreshing again', async () => {
+    const stub = serve((request) => (isRefreshRequest(request) ? refreshAnswer(NEW_TOKEN, NEW_REFRESH) : UNAUTHORIZED));
+    signIn(VALID);
+
+    await expect(createAppApiClient().query({ query: PROBE })).rejects.toThrow('Unauthorized');
+
+    expect(stub.requests.filter(isRefreshRequest)).toHaveLength(1);
+    expect(probesOf(stub)).toHaveLength(2);
+  });
+
+  it('signs out and goes to GetStarted only when the refresh is refused', async () => {
+    const stub = serve((request) =>
+      isRefreshRequest(request) ? { errors: [{ message: 'Invalid refresh token' }], data: null } : UNAUTHORIZED,
+    );
+    signIn(VALID);
+    const navigate = jest.fn();
+
+    await expect(createAppApiClient({ navigate }).query({ query: PROBE })).rejects.toThrow('Unauthorized');
+
+    expect(navigate).toHaveBeenCalledWith('GetStarted');
+    expect([...secureRecords().keys()]).toEqual([]);
+    expect(probesOf(stub).map((request) => request.headers.authorization)).toEqual([VALID, undefined]);
+  });
+
+  it('keeps the sign-in and fails as the network does when the refresh cannot reach the service', async () => {
+    const stub = serve(
+      refusedWith(
+        () => UNAUTHORIZED,
+        () => {
+          throw new TypeError('Network request failed');
+        },
+      ),
+    );
+    signIn(VALID);
+
+    await expect(createAppApiClient().query({ query: PROBE })).rejects.toThrow('Network request failed');
+
+    expect(probesOf(stub)).toHaveLength(1);
+    expect(secureRecords().get('0')).toBe(VALID);
+    expect(secureRecords().get('1')).toBe(REFRESH);
+  });
+
+  it('shares one refresh among requests refused together', async () => {
+    const stub = serve(refusedWith(() => UNAUTHORIZED, () => refreshAnswer(NEW_TOKEN, NEW_REFRESH)));
+    signIn(VALID);
+    const client = createAppApiClient();
+
+    await Promise.all([1, 2, 3].map((n) => client.query({ query: PROBE, variables: { n } })));
+
+    expect(stub.requests.filter(isRefreshRequest)).toHaveLength(1);
+    expect(probesOf(stub).filter((request) => request.headers.authorization === NEW_TOKEN)).toHaveLength(3);
+  });
+
+  it('passes the refusal on, without a retry, when no refresh token can renew the sign-in', async () => {
+    const stub = serve(() => UNAUTHORIZED);
+    secureRecords().set('0', VALID);
+
+    await expect(createAppApiClient().query({ query: PROBE })).rejects.toThrow('Unauthorized');
+
+    expect(stub.requests).toHaveLength(1);
+    expect(secureRecords().get('0')).toBe(VALID);
+  });
+
+  it('passes a refusal of a request sent without a token straight on', async () => {
+    const stub = serve(() => UNAUTHORIZED);
+
+    await expect(createVorrinClient().query({ query: PROBE })).rejects.toThrow('Unauthorized');
+
+    expect(stub.requests).toHaveLength(1);
+  });
+});
+
 describe('createVorrinClient', () => {
   it('sends the token and the project identifier to the identity service', async () => {
     serve();

@@ -1,9 +1,10 @@
-import { ApolloClient, HttpLink, InMemoryCache, type PossibleTypesMap } from '@apollo/client';
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache, type PossibleTypesMap } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 
 import { config } from '@/foundation/config';
 
 import { installGraphQLErrorFormat } from './graphQLErrorFormat';
+import { renewRefusedSessionLink } from './renewRefusedSessionLink';
 import type { RequestHeaders } from './requestHeaders';
 import { timeLimitLink } from './timeLimitLink';
 
@@ -24,7 +25,11 @@ export function createServiceClient({ uri, headers, possibleTypes }: ServiceClie
   const withHeaders =
     headers === undefined
       ? http
-      : new SetContextLink(async (previous) => ({ headers: { ...previous.headers, ...(await headers()) } })).concat(http);
+      : ApolloLink.from([
+          renewRefusedSessionLink(),
+          new SetContextLink(async (previous) => ({ headers: { ...previous.headers, ...(await headers()) } })),
+          http,
+        ]);
   const link = timeLimitLink(config.requestTimeLimitMs).concat(withHeaders);
   return new ApolloClient({
     link,

@@ -118,10 +118,15 @@ describe('getValidToken', () => {
   });
 
   it.each<{ outcome: string; respond: Responder }>([
-    { outcome: 'is refused with an error', respond: () => ({ errors: [{ message: 'Invalid refresh token' }], data: null }) },
-    { outcome: 'answers without the two tokens', respond: () => ({ data: { user: { refreshToken: null } } }) },
-    { outcome: 'answers with only the access token', respond: () => ({ data: { user: { refreshToken: { token: NEW_TOKEN, refreshToken: null } } } }) },
+    { outcome: 'is refused with its own message', respond: () => ({ errors: [{ message: 'Invalid refresh token' }], data: null }) },
+    {
+      outcome: 'is refused with an unauthenticated code',
+      respond: () => ({ errors: [{ message: 'Token revoked', extensions: { code: 'UNAUTHENTICATED' } }], data: null }),
+    },
+    { outcome: 'is answered "Unauthorized"', respond: () => ({ errors: [{ message: 'Unauthorized' }], data: null }) },
+    { outcome: 'is refused with HTTP 400', respond: () => new Response('no', { status: 400 }) },
     { outcome: 'is refused with HTTP 401', respond: () => new Response('no', { status: 401 }) },
+    { outcome: 'is refused with HTTP 403', respond: () => new Response('no', { status: 403 }) },
   ])('clears the sign-in keys when the refresh $outcome', async ({ respond }) => {
     const stub = serve(respond);
     store(SIGNED_IN);
@@ -140,6 +145,20 @@ describe('getValidToken', () => {
       message: 'Network request failed',
     },
     { outcome: 'meets a server fault (HTTP 500)', respond: () => new Response('oops', { status: 500 }), message: /500/ },
+    {
+      outcome: 'meets a service error that is no refusal',
+      respond: () => ({
+        errors: [{ message: 'Internal error: database unavailable', extensions: { code: 'INTERNAL_SERVER_ERROR' } }],
+        data: null,
+      }),
+      message: 'database unavailable',
+    },
+    { outcome: 'answers without the two tokens', respond: () => ({ data: { user: { refreshToken: null } } }), message: /tokens/ },
+    {
+      outcome: 'answers with only the access token',
+      respond: () => ({ data: { user: { refreshToken: { token: NEW_TOKEN, refreshToken: null } } } }),
+      message: /tokens/,
+    },
     {
       outcome: 'gets an answer that is not JSON',
       respond: () => new Response('<html>', { status: 200, headers: { 'content-type': 'application/json' } }),
@@ -212,6 +231,21 @@ describe('getValidToken under concurrent requests', () => {
     const sent = stub.requests.map((request) => request.variables.refreshToken);
     expect(sent).toEqual([REFRESH, jwtExpiringAt(NOW_S + 7200, 'refresh-1')]);
     expect(new Set(sent).size).toBe(sent.length);
+  });
+
+  it.each<{ outcome: string; respond: Responder }>([
+    { outcome: 'refused', respond: () => ({ errors: [{ message: 'Invalid refresh token' }], data: null }) },
+    { outcome: 'refused with HTTP 401', respond: () => new Response('no', { status: 401 }) },
+  ])('uses the tokens another tab stored meanwhile when its own refresh is $outcome', async ({ respond }) => {
+    serve((request) => {
+      // The other tab's refresh, with the same refresh token, won the rotation.
+      store({ '0': NEW_TOKEN, '1': NEW_REFRESH, VORRIN_TOKEN_FOR_ZARIMO: NEW_TOKEN });
+      return respond(request);
+    });
+    store(SIGNED_IN);
+
+    await expect(getValidToken()).resolves.toBe(NEW_TOKEN);
+    expect(stored()).toEqual({ ...SIGNED_IN, '0': NEW_TOKEN, '1': NEW_REFRESH, VORRIN_TOKEN_FOR_ZARIMO: NEW_TOKEN });
   });
 
   it('leaves every waiting caller signed out when the shared refresh is refused', async () => {

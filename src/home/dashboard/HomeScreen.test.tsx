@@ -133,11 +133,25 @@ describe('home dashboard', () => {
     jest.mocked(console.warn).mockRestore();
   });
 
-  it.each([
+  const REFRESH = 'refreshToken(';
+  const refusals: [string, () => void][] = [
     ['the service refuses the token', () => api.failNext(CONVERSATIONS, 'Unauthorized')],
     ['the service answers HTTP 401', () => api.answerNext(CONVERSATIONS, new Response('', { status: 401 }))],
-  ])('signs out and returns to Auth when %s', async (_, breakIt) => {
+  ];
+
+  it.each(refusals)('keeps the user on Home when %s although it looked valid, once a refresh renews it', async (_, breakIt) => {
     breakIt();
+    const token = await DeviceStorage._retrieveData(EDeviceStorage.Token);
+    const view = await showHome();
+    expect(await screen.findByText('You have a scheduled conversation \n with Sam tomorrow at 4:00 pm.')).toBeTruthy();
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Home');
+    expect(api.answeredWith(REFRESH)).toHaveLength(1);
+    expect(await DeviceStorage._retrieveData(EDeviceStorage.Token)).not.toBe(token);
+  });
+
+  it.each(refusals)('signs out and returns to Auth when %s and the refresh is refused', async (_, breakIt) => {
+    breakIt();
+    api.failNext(REFRESH, 'Invalid refresh token');
     await DeviceStorage._storeData(EDeviceStorage.UserInfo, userInfo(), true);
     const view = await renderHomeScreen();
     await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('Auth'));
