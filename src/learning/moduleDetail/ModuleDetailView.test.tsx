@@ -185,6 +185,19 @@ describe('tracking and completing', () => {
   });
 
   it.each([
+    ['no step track', null],
+    ['a track without a numeric id', { id: 'track-7', started: null, completed: null }],
+  ])('goes on with the tracking id it holds when the step start answers %s, and logs the answer', async (_, track) => {
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    api.answerNext('trackStep', { data: { userFlowStepTrack: { startUserFlowStep: track } } });
+    await showModule(detailWith(), modules, moduleNamed(modules, 'mental-health'));
+
+    expect(await screen.findByText(/1 of 3, tracking 0/)).toBeOnTheScreen();
+    expect(warnings).toHaveBeenCalledWith('The step start answered no step track', track);
+    expect(await DeviceStorage._retrieveAnyData(StorageKeyConstants.TRACKING_ID)).toBeUndefined();
+  });
+
+  it.each([
     ['after looking at pages', true],
     ['at once, on a one-page module', false],
   ])('marks an unfinished module in progress when left %s', async (_, walks) => {

@@ -49,7 +49,13 @@ export function useModuleTracking(module: ModuleNode, currentPageId: number, sho
 
   const stepKey = `step-${runs}-${module.userFlowStepId}`;
   const onStepStarted = (payload: StepTrack | unknown) => {
-    if (!hasId(payload) || !once(stepKey)) return;
+    if (!once(stepKey)) return;
+    if (!hasId(payload)) {
+      // The pages are asked with the tracking id held, as when the start fails.
+      console.warn('The step start answered no step track', payload);
+      setFailedStepKey(stepKey);
+      return;
+    }
     void DeviceStorage._storeAnyDataOnString(StorageKeyConstants.TRACKING_ID, payload.id, true).then(() => {
       setTrackingId(payload.id);
       setStepStartWanted(false);

@@ -15,6 +15,8 @@ export interface LearningStandIns {
   answeredNamed(operationName: string): SentOperation[];
   // The next answer to the named operation is a service error.
   failNext(operationName: string, message: string): void;
+  // The next answer to the named operation is this one instead of the stand-in's.
+  answerNext: StandInFetch['answerNext'];
   // Holds the answers to the named operation until the returned release is called.
   hold(operationName: string): () => void;
   alter: StandInFetch['alter'];
@@ -36,6 +38,7 @@ export async function startLearningStandIns(): Promise<LearningStandIns> {
     sentNamed: fetchStub.matching,
     answeredNamed: fetchStub.answeredMatching,
     failNext: fetchStub.failNext,
+    answerNext: fetchStub.answerNext,
     hold: fetchStub.hold,
     alter: fetchStub.alter,
     content: async <TData>(query: string, variables: Record<string, unknown> = {}) => {

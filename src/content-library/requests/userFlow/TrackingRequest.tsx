@@ -30,9 +30,10 @@ export function TrackingRequest<TData, TVariables extends OperationVariables, TR
   useEffect(() => {
     if (error) reportError(error);
   }, [error]);
+  // An answer without its record still ends the request: the owner decides
+  // what to do without it, rather than waiting for ever.
   useEveryRender(() => {
-    const answer = data ? record(data) : undefined;
-    if (answer) onComplete(answer, 'data');
+    if (data) onComplete(record(data) ?? null, 'data');
   });
   return <MutationRunner mutation={start} />;
 }
