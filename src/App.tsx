@@ -10,7 +10,6 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { linking } from '@/foundation/navigation/linking';
 import { useScreenReporter } from '@/foundation/navigation/useScreenReporter';
 import { copyTokenForContentLibrary } from '@/foundation/startup/copyTokenForContentLibrary';
 import { endLapsedSignIn } from '@/foundation/startup/endLapsedSignIn';
@@ -19,6 +18,7 @@ import { ThemeContextProvider } from '@/foundation/theme/ThemeContext';
 import { ModuleContextProvider } from '@/learning/state/ModuleContextProvider';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { KeyboardRoot } from '@/platform/KeyboardAware';
+import { linking } from '@/shell/linking';
 import { loadDeferredParts } from '@/shell/loadDeferredParts';
 import { RootNavigator } from '@/shell/RootNavigator';
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { journey } from '../journey';
+import { button, tab, text, title } from '../support/locators';
 import { openSignedIn } from '../support/signIn';
 
 const TABS = [
@@ -40,5 +41,25 @@ export default [
       await visibleTitle(page, title).waitFor();
       await toggleUrgentHelp(page);
     }
+  }),
+  journey('shell: the address /forgotpassword opens password recovery above the landing screen', async ({ page, appUrl }) => {
+    await page.goto(`${appUrl}/forgotpassword`);
+    await title(page, 'Retrieve Your Password').waitFor({ timeout: 30000 });
+    await button(page, 'Back').click();
+    await title(page, 'Welcome').waitFor();
+    await page.waitForURL(/\/getstarted$/);
+  }),
+  journey('shell: an address names its screen without the records handed to it; a reload starts by the landing screen', async ({ page, appUrl, services }) => {
+    await openSignedIn(page, appUrl, services);
+    await title(page, 'Home').waitFor({ timeout: 30000 });
+    await page.waitForURL(/\/home$/);
+    await tab(page, 'Friends').click();
+    await text(page, 'Sam').waitFor();
+    await button(page, 'See more of Sam').click();
+    await title(page, 'Friend').waitFor();
+    await page.waitForURL(/\/frienddetail$/);
+    await page.reload();
+    await title(page, 'Home').waitFor({ timeout: 30000 });
+    await page.waitForURL(/\/home$/);
   }),
 ];

@@ -11,7 +11,6 @@ jest.mock('expo-calendar', () => {
     ...actual,
     __createEvent: createEvent,
     requestCalendarPermissions: jest.fn(async () => ({ granted: true, status: 'granted' })),
-    requestRemindersPermissions: jest.fn(async () => ({ granted: false, status: 'denied' })),
     getCalendars: jest.fn(async () => [
       {
         id: 'cal-1',
@@ -30,9 +29,8 @@ const mocked = jest.mocked(ExpoCalendarModule);
 const createEvent = (ExpoCalendarModule as unknown as { __createEvent: jest.Mock }).__createEvent;
 
 describe('deviceCalendar over the object API of expo-calendar', () => {
-  it('answers with the granted flags of both permissions', async () => {
+  it('answers with the granted flag of the calendar permission', async () => {
     await expect(deviceCalendar.requestCalendarPermission()).resolves.toBe(true);
-    await expect(deviceCalendar.requestRemindersPermission()).resolves.toBe(false);
   });
 
   it('lists calendars as plain records', async () => {

@@ -5,7 +5,6 @@ import {
   ExpoCalendar,
   getCalendars,
   requestCalendarPermissions,
-  requestRemindersPermissions,
 } from 'expo-calendar';
 
 import type { DeviceCalendarAdapter, DeviceCalendarRecord } from './deviceCalendarTypes';
@@ -24,7 +23,6 @@ function toRecord(calendar: ExpoCalendar): DeviceCalendarRecord {
 
 export const deviceCalendar: DeviceCalendarAdapter = {
   requestCalendarPermission: async () => (await requestCalendarPermissions()).granted,
-  requestRemindersPermission: async () => (await requestRemindersPermissions()).granted,
   listCalendars: async () => (await getCalendars()).map(toRecord),
   createCalendar: async (details) => {
     const created = await createCalendar({

@@ -45,7 +45,6 @@ const store = createDeviceCalendarStore(
 
 export const deviceCalendar: DeviceCalendarAdapter = {
   requestCalendarPermission: async () => true,
-  requestRemindersPermission: async () => true,
   listCalendars: async () => store.listCalendars(),
   createCalendar: async (details) => store.createCalendar(details),
   createEvent: async (calendarId, event) => store.createEvent(calendarId, event),

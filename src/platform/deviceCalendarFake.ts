@@ -11,12 +11,11 @@ import type {
 
 export interface FakeDeviceCalendarPermissions {
   calendar: boolean;
-  reminders: boolean;
 }
 
 /**
  * The phone's calendar service for tests: an in-memory store with answers a test can set.
- * It starts, before each test, with both permissions granted and one writable iCloud calendar.
+ * It starts, before each test, with the permission granted and one writable iCloud calendar.
  */
 export interface FakeDeviceCalendar extends DeviceCalendarAdapter {
   reset(): void;
@@ -28,7 +27,7 @@ export interface FakeDeviceCalendar extends DeviceCalendarAdapter {
   readonly events: StoredCalendarEvent[];
   /** The details of every calendar the app asked to create, made or not. */
   readonly calendarRequests: NewDeviceCalendar[];
-  readonly permissionRequests: { calendar: number; reminders: number };
+  readonly permissionRequests: { calendar: number };
 }
 
 export const fakeICloudCalendar: DeviceCalendarRecord = {
@@ -46,10 +45,10 @@ const seed = (calendars: DeviceCalendarRecord[]): DeviceCalendarState => ({
 
 function createFakeDeviceCalendar(): FakeDeviceCalendar {
   let state = seed([fakeICloudCalendar]);
-  let permissions: FakeDeviceCalendarPermissions = { calendar: true, reminders: true };
+  let permissions: FakeDeviceCalendarPermissions = { calendar: true };
   let eventError: Error | null = null;
   let calendarRequests: NewDeviceCalendar[] = [];
-  let permissionRequests = { calendar: 0, reminders: 0 };
+  let permissionRequests = { calendar: 0 };
 
   const store = createDeviceCalendarStore(
     {
@@ -64,10 +63,10 @@ function createFakeDeviceCalendar(): FakeDeviceCalendar {
   return {
     reset: () => {
       state = seed([fakeICloudCalendar]);
-      permissions = { calendar: true, reminders: true };
+      permissions = { calendar: true };
       eventError = null;
       calendarRequests = [];
-      permissionRequests = { calendar: 0, reminders: 0 };
+      permissionRequests = { calendar: 0 };
     },
     setPermissions: (next) => {
       permissions = { ...permissions, ...next };
@@ -93,10 +92,6 @@ function createFakeDeviceCalendar(): FakeDeviceCalendar {
     requestCalendarPermission: async () => {
       permissionRequests.calendar += 1;
       return permissions.calendar;
-    },
-    requestRemindersPermission: async () => {
-      permissionRequests.reminders += 1;
-      return permissions.reminders;
     },
     listCalendars: async () => store.listCalendars(),
     createCalendar: async (details) => {

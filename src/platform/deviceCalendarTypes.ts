@@ -33,8 +33,6 @@ export interface NewDeviceCalendarEvent {
 export interface DeviceCalendarAdapter {
   /** Asks for the calendar permission; true when granted. */
   requestCalendarPermission(): Promise<boolean>;
-  /** Asks for the reminders permission (iOS); true when granted. */
-  requestRemindersPermission(): Promise<boolean>;
   listCalendars(): Promise<DeviceCalendarRecord[]>;
   /** Creates a calendar and gives its id; rejects when its source takes no new calendar. */
   createCalendar(details: NewDeviceCalendar): Promise<string>;

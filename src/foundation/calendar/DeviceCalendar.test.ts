@@ -33,17 +33,17 @@ afterEach(() => {
 });
 
 describe('getCalendarPermissionStatus', () => {
+  // The app writes events only: it never asks for the reminders.
   it.each([
-    ['ios', true, true, true],
-    ['ios', true, false, false],
-    ['ios', false, true, false],
-    ['android', true, false, true],
-    ['android', false, true, false],
-  ] as const)('on %s with calendar %p and reminders %p answers %p', async (os, calendarGranted, reminders, expected) => {
+    ['ios', true, true],
+    ['ios', false, false],
+    ['android', true, true],
+    ['android', false, false],
+  ] as const)('on %s with calendar %p answers %p', async (os, calendarGranted, expected) => {
     onPlatform(os);
-    fakeDeviceCalendar.setPermissions({ calendar: calendarGranted, reminders });
+    fakeDeviceCalendar.setPermissions({ calendar: calendarGranted });
     await expect(getCalendarPermissionStatus()).resolves.toBe(expected);
-    expect(fakeDeviceCalendar.permissionRequests).toEqual({ calendar: 1, reminders: os === 'ios' ? 1 : 0 });
+    expect(fakeDeviceCalendar.permissionRequests).toEqual({ calendar: 1 });
   });
 });
 

@@ -56,11 +56,10 @@ async function granted(ask: () => Promise<boolean>): Promise<boolean> {
   }
 }
 
-export async function getCalendarPermissionStatus(): Promise<boolean> {
-  const calendar = await granted(deviceCalendar.requestCalendarPermission);
-  if (Platform.OS !== 'ios') return calendar;
-  const reminders = await granted(deviceCalendar.requestRemindersPermission);
-  return calendar && reminders;
+// The app writes events and no reminders, so the calendar permission is all
+// it asks for, on either system.
+export function getCalendarPermissionStatus(): Promise<boolean> {
+  return granted(deviceCalendar.requestCalendarPermission);
 }
 
 /** Asks for the calendar permission alone; true when granted. */
