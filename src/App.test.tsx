@@ -41,18 +41,13 @@ const records = (SecureStore as unknown as { __records: Map<string, string> })._
 describe('App start-up', () => {
   afterEach(() => jest.mocked(Font.loadAsync).mockImplementation(async () => undefined));
 
-  // The later faces load once per run of the app, so this case comes first.
-  it('waits only for the landing screen’s own faces and loads the others after it is drawn', async () => {
-    const laterFonts = new Promise<void>(() => undefined);
-    jest.mocked(Font.loadAsync).mockImplementation(async (fonts) =>
-      typeof fonts === 'object' && 'space-mono' in fonts ? laterFonts : undefined,
-    );
+  it('loads only the landing screen’s own faces, and no other face once the deferred chunk is there', async () => {
+    records.set('0', jwtExpiringAt(Date.now() / 1000 + 3600));
     await render(<App />);
     await screen.findByRole('header');
+    await loadDeferredParts();
     const tables = jest.mocked(Font.loadAsync).mock.calls.map(([fonts]) => Object.keys(fonts as object).sort());
-    expect(tables[0]).toEqual(['quicksand', 'quicksand-bold']);
-    expect(tables[1]).toEqual(expect.arrayContaining(['ionicons', 'open-sans', 'open-sans-bold', 'quicksand-light', 'space-mono']));
-    expect(tables).toHaveLength(2);
+    expect(tables).toEqual([['quicksand', 'quicksand-bold']]);
   });
 
   it('copies an absent token as the empty text and draws the landing screen', async () => {

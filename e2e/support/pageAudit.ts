@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 // The faces the app loads: its own, the content library's and the icon font.
-export const APP_FONT_FAMILIES = ['quicksand', 'quicksand-bold', 'quicksand-light', 'open-sans', 'open-sans-bold', 'space-mono', 'ionicons'];
+export const APP_FONT_FAMILIES = ['quicksand', 'quicksand-bold', 'quicksand-light', 'space-mono', 'ionicons'];
 export const MIN_TOUCH_TARGET = 44;
 
 const SOURCE = readFileSync(join(__dirname, 'pageAudit.browser.js'), 'utf8');

@@ -1,16 +1,14 @@
-import { loadLaterFonts } from '@/foundation/startup/laterFonts';
-
 export type DeferredParts = typeof import('./deferredParts');
 
 let loading: Promise<DeferredParts> | undefined;
 let loaded: DeferredParts | undefined;
 
-// Loads the deferred chunk once, with the fonts its screens draw with, so no
-// screen of it shows in a fallback face. Calling it early is the prefetch; a
-// failed load is tried again by the next call.
+// Loads the deferred chunk once; its screens draw with the faces start-up
+// already loaded, so nothing else holds it. Calling it early is the prefetch;
+// a failed load is tried again by the next call.
 export function loadDeferredParts(): Promise<DeferredParts> {
-  loading ??= Promise.all([import('./deferredParts'), loadLaterFonts()]).then(
-    ([parts]) => {
+  loading ??= import('./deferredParts').then(
+    (parts) => {
       loaded = parts;
       return parts;
     },

@@ -12,7 +12,7 @@ import { TouchableComponent } from './TouchableComponent';
 describe('HeaderText', () => {
   it('keeps the library font over the caller family', async () => {
     await render(<HeaderText style={{ fontFamily: 'serif', color: 'red' }}>Title</HeaderText>);
-    expect(StyleSheet.flatten(screen.getByText('Title').props.style)).toEqual({ fontFamily: 'open-sans', color: 'red' });
+    expect(StyleSheet.flatten(screen.getByText('Title').props.style)).toEqual({ fontFamily: 'quicksand', color: 'red' });
   });
 });
 

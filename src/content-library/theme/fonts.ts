@@ -2,9 +2,9 @@ import type { TextStyle } from 'react-native';
 
 import { Colors } from './Colors';
 
-// Both aliases are registered by the app at start-up.
-export const FONT_REGULAR = 'open-sans';
-export const FONT_BOLD = 'open-sans-bold';
+// The app's own Quicksand faces, loaded at start-up under these names.
+export const FONT_REGULAR = 'quicksand';
+export const FONT_BOLD = 'quicksand-bold';
 
 export const defaultFont: TextStyle = { fontFamily: FONT_REGULAR };
 

@@ -21,11 +21,11 @@ describe('library theme', () => {
   });
 
   it.each([
-    ['title_large', { fontFamily: 'open-sans-bold', fontWeight: '700', color: '#000000' }],
-    ['subTitle', { fontFamily: 'open-sans', fontWeight: '400', color: '#000000' }],
-    ['navTitle', { fontFamily: 'open-sans-bold', fontWeight: '700', color: '#FFFFFF' }],
-    ['buttonText', { fontFamily: 'open-sans-bold', fontWeight: '700', fontSize: 16, color: '#FAFAFA' }],
-    ['error', { fontFamily: 'open-sans', fontWeight: '700', color: '#e53935' }],
+    ['title_large', { fontFamily: 'quicksand-bold', fontWeight: '700', color: '#000000' }],
+    ['subTitle', { fontFamily: 'quicksand', fontWeight: '400', color: '#000000' }],
+    ['navTitle', { fontFamily: 'quicksand-bold', fontWeight: '700', color: '#FFFFFF' }],
+    ['buttonText', { fontFamily: 'quicksand-bold', fontWeight: '700', fontSize: 16, color: '#FAFAFA' }],
+    ['error', { fontFamily: 'quicksand', fontWeight: '700', color: '#e53935' }],
   ] as const)('builds %s on its font style', (name, look) => {
     expect(TextStyles[name]).toMatchObject(look);
   });

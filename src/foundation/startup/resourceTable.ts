@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { FontSource } from 'expo-font';
 
 export const STARTUP_PICTURES = [
@@ -7,18 +6,17 @@ export const STARTUP_PICTURES = [
   require('../../../assets/images/yellow-waving.png'),
 ];
 
-// The faces the landing screen draws with: start-up waits for these only.
-export const FIRST_SCREEN_FONTS: Record<string, FontSource> = {
-  quicksand: require('../../../assets/fonts/Quicksand-Regular.otf'),
+// The faces the landing screen draws with, and with them almost every other
+// screen: start-up waits for these only.
+export const FIRST_SCREEN_FONTS = {
+  quicksand: require('../../../assets/fonts/Quicksand-Regular.ttf'),
   'quicksand-bold': require('../../../assets/fonts/Quicksand-Bold.ttf'),
-};
+} satisfies Record<string, FontSource>;
 
-// Loaded once the first screen is drawn; every other screen waits for them.
-// "open-sans" names are served by Quicksand on purpose: the content styles ask for them.
-export const LATER_FONTS: Record<string, FontSource> = {
-  ...Ionicons.font,
-  'space-mono': require('../../../assets/fonts/SpaceMono-Regular.ttf'),
-  'open-sans': require('../../../assets/fonts/Quicksand-Regular.ttf'),
-  'open-sans-bold': require('../../../assets/fonts/Quicksand-Bold.ttf'),
+// Faces only a few parts draw with; each part loads its own when first drawn.
+export const LATER_FACES = {
   'quicksand-light': require('../../../assets/fonts/Quicksand-Light.ttf'),
-};
+  'space-mono': require('../../../assets/fonts/SpaceMono-Regular.ttf'),
+} satisfies Record<string, FontSource>;
+
+export type LaterFace = keyof typeof LATER_FACES;

@@ -3,11 +3,10 @@ import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
-import { loadLaterFonts } from './laterFonts';
 import { FIRST_SCREEN_FONTS, STARTUP_PICTURES } from './resourceTable';
 
 // Holds the splash for the pictures and the first screen's own faces only;
-// the other faces start loading once the first screen is drawn.
+// the few parts that draw with another face load it themselves.
 export function useLoadResources(): boolean {
   const [loaded, setLoaded] = useState(false);
 
@@ -21,10 +20,6 @@ export function useLoadResources(): boolean {
       SplashScreen.hideAsync().catch(() => undefined);
     });
   }, []);
-
-  useEffect(() => {
-    if (loaded) void loadLaterFonts();
-  }, [loaded]);
 
   return loaded;
 }

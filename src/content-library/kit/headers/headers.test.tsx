@@ -39,7 +39,7 @@ describe('DefaultHeaderButtons', () => {
     const options = DefaultHeaderButtons({ navigation: navigation(), headerTitle: 'Looking after yourself today' });
     expect(options.headerTitle).toBe('Looking after yourse...');
     expect(options.headerTitleAlign).toBe('center');
-    expect(StyleSheet.flatten(options.headerTitleStyle)).toMatchObject({ fontFamily: 'open-sans-bold', color: '#FFFFFF' });
+    expect(StyleSheet.flatten(options.headerTitleStyle)).toMatchObject({ fontFamily: 'quicksand-bold', color: '#FFFFFF' });
   });
 
   it.each([

@@ -139,5 +139,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 1,
   },
-  errorText: { fontFamily: 'open-sans', color: 'red', fontSize: 13, marginVertical: 5 },
+  errorText: { fontFamily: 'quicksand', color: 'red', fontSize: 13, marginVertical: 5 },
 });

@@ -54,5 +54,5 @@ export function DatePickerMinimal({ id, title, date, buttonStyle, textStyle, onI
 
 const styles = StyleSheet.create({
   button: { backgroundColor: Colors.gray, padding: 10, margin: 0 },
-  text: { fontFamily: 'open-sans', fontSize: 16, color: Colors.black },
+  text: { fontFamily: 'quicksand', fontSize: 16, color: Colors.black },
 });

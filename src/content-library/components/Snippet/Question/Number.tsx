@@ -123,5 +123,5 @@ const styles = StyleSheet.create({
   button: { width: 35, height: 26, borderWidth: 1, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   sign: { fontSize: 16 },
   number: { fontSize: 16, minWidth: 40, textAlign: 'center', marginHorizontal: 10 },
-  error: { color: Colors.red, fontSize: 13, fontFamily: 'open-sans' },
+  error: { color: Colors.red, fontSize: 13, fontFamily: 'quicksand' },
 });

@@ -92,5 +92,5 @@ const styles = StyleSheet.create({
     color: '#000',
     paddingLeft: 10,
   },
-  error: { color: Colors.red, fontSize: 13, fontFamily: 'open-sans' },
+  error: { color: Colors.red, fontSize: 13, fontFamily: 'quicksand' },
 });

@@ -61,5 +61,5 @@ const styles = StyleSheet.create({
   circle: { borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
   // Its share where it fits; in a narrow column it gives way to the circle instead of running out of the box.
   text: { width: `${TEXT_SHARE * 100}%`, flexShrink: 1, marginLeft: 8 },
-  author: { alignSelf: 'flex-end', fontFamily: 'open-sans-bold', fontStyle: 'italic' },
+  author: { alignSelf: 'flex-end', fontFamily: 'quicksand-bold', fontStyle: 'italic' },
 });
