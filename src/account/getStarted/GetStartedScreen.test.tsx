@@ -1,10 +1,11 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { type FetchStub, type RecordedRequest, stubFetch } from '@/foundation/api/testing/stubFetch';
 import { config } from '@/foundation/config';
 import { openAddress } from '@/platform/linking';
 
-import { type AccountFlag, setFlags, storeSignIn } from '../testing/accountFixtures';
+import { type AccountFlag, setFlags, storeExpiredSignIn, storeSignIn, validToken } from '../testing/accountFixtures';
 import { renderAccountStack } from '../testing/renderAccountStack';
 import { storeListingAddress } from './openStoreListing';
 
@@ -16,20 +17,24 @@ jest.mock('@/platform/linking', () => ({
   openAddress: jest.fn(async () => true),
 }));
 
-let minimalVersion: string | Error = '1.0.0';
+let minimalVersion: string | Error | (() => Response) = '1.0.0';
 let fetchStub: FetchStub;
 
 function versionQueries(): RecordedRequest[] {
   return fetchStub.requests.filter((request) => request.query.includes('getMinimalVersion'));
 }
 
+// Throwing makes the request fail as a network error would; a function answers with its HTTP status.
+function answerVersion(): unknown {
+  if (minimalVersion instanceof Error) throw minimalVersion;
+  if (typeof minimalVersion === 'function') return minimalVersion();
+  return { data: { user: { getMinimalVersion: minimalVersion } } };
+}
+
 beforeEach(() => {
   minimalVersion = '1.0.0';
   mockManifest.version = '1.0.0';
-  fetchStub = stubFetch(() => {
-    if (minimalVersion instanceof Error) throw minimalVersion;
-    return { data: { user: { getMinimalVersion: minimalVersion } } };
-  });
+  fetchStub = stubFetch(answerVersion);
 });
 
 afterEach(() => fetchStub.restore());
@@ -132,21 +137,84 @@ describe('minimal-version gate', () => {
     expect(screen.queryByText('New update available!')).not.toBeOnTheScreen();
   });
 
-  it.each([
-    ['an unreachable service', new TypeError('Network request failed')],
-    ['a version that does not compare', '"1.0.1"'],
-  ])('with %s nothing shows and nothing navigates, even for a signed-in user', async (_label, answer) => {
+});
+
+describe('a version check that fails', () => {
+  const UNREACHABLE = 'Palora could not reach the service. Check your connection and try again.';
+  const RETURNING = ['REGISTERED', 'ACTIVATED', 'FIRST_LOGIN', 'HAS_SCHOOL_CODE'] as const;
+  let connectivity: (state: NetInfoState) => void = () => undefined;
+
+  beforeEach(() => {
+    fetchStub.restore();
+    // The refresh of an expired token fails with the service as the version query does.
+    fetchStub = stubFetch((request) =>
+      request.query.includes('refreshToken(') && typeof minimalVersion === 'string'
+        ? { data: { user: { refreshToken: { token: validToken(), refreshToken: validToken() } } } }
+        : answerVersion(),
+    );
+    jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+      connectivity = listener;
+      return () => (connectivity = () => undefined);
+    });
+  });
+
+  const report = (isConnected: boolean) => act(async () => connectivity({ type: isConnected ? 'wifi' : 'none', isConnected } as NetInfoState));
+
+  it.each<[string, string | Error | (() => Response), boolean]>([
+    ['an unreachable service', new TypeError('Network request failed'), true],
+    ['an expired token and an unreachable service', new TypeError('Network request failed'), false],
+    ['a server error', () => new Response('Internal Server Error', { status: 500 }), true],
+    ['a version that does not compare', '"1.0.1"', true],
+  ])('with %s it says so, passes no gate, and Try again goes on once the service answers', async (_label, answer, tokenValid) => {
     minimalVersion = answer;
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await setFlags(['REGISTERED', 'ACTIVATED', 'FIRST_LOGIN', 'HAS_SCHOOL_CODE']);
-    storeSignIn();
+    await setFlags([...RETURNING]);
+    if (tokenValid) storeSignIn();
+    else storeExpiredSignIn();
     const stack = await renderAccountStack();
-    await settle();
+    expect(await screen.findByText(UNREACHABLE)).toBeOnTheScreen();
     expect(stack.currentRoute()).toBe('GetStarted');
     expect(screen.queryByText('New update available!')).not.toBeOnTheScreen();
     expect(screen.queryByText('Please wait...')).not.toBeOnTheScreen();
-    expect(screen.getByText('Get Started')).toBeOnTheScreen();
-    expect(error).toHaveBeenCalled();
+    expect(error).toHaveBeenCalledWith('The minimal version check failed', expect.anything());
+
+    minimalVersion = '1.0.0';
+    await fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(stack.currentRoute()).toBe('Home'));
+    error.mockRestore();
+  });
+
+  it('runs the check again by itself when the connection comes back, and only then', async () => {
+    minimalVersion = new TypeError('Network request failed');
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await setFlags([...RETURNING]);
+    storeSignIn();
+    const stack = await renderAccountStack();
+    await screen.findByText(UNREACHABLE);
+    await report(false);
+    await report(false);
+    expect(versionQueries()).toHaveLength(1);
+
+    minimalVersion = '1.0.0';
+    await report(true);
+    await waitFor(() => expect(stack.currentRoute()).toBe('Home'));
+    expect(versionQueries()).toHaveLength(2);
+    error.mockRestore();
+  });
+
+  it('keeps the update gate when the check answers after a failure', async () => {
+    minimalVersion = new TypeError('Network request failed');
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await setFlags([...RETURNING]);
+    storeSignIn();
+    const stack = await renderAccountStack();
+    await screen.findByText(UNREACHABLE);
+
+    minimalVersion = '1.0.1';
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('New update available!')).toBeOnTheScreen();
+    expect(screen.queryByText(UNREACHABLE)).not.toBeOnTheScreen();
+    expect(stack.currentRoute()).toBe('GetStarted');
     error.mockRestore();
   });
 });

@@ -4,6 +4,7 @@ import type { StackScreenProps } from '@/foundation/navigation/ScreenComponent';
 import { AppButton } from '@/foundation/ui/buttons/AppButton';
 import { RFValue } from '@/foundation/ui/metrics/screenMetrics';
 import { OverlayLoader } from '@/foundation/ui/popups/OverlayLoader';
+import { ReadFailedNotice } from '@/foundation/ui/screens/ReadFailedNotice';
 import { SharedScreenStyles } from '@/foundation/ui/screens/SharedScreenStyles';
 import { PrimaryText } from '@/foundation/ui/text/PrimaryText';
 
@@ -16,9 +17,10 @@ import { useStartGate } from './useStartGate';
 const { FlexContainer, ContentContainer, Heading, Login } = SharedScreenStyles;
 
 const LINE_COLOUR = '#345995';
+export const SERVICE_UNREACHABLE = 'Palora could not reach the service. Check your connection and try again.';
 
 export function GetStartedScreen({ navigation }: StackScreenProps) {
-  const { busy, returningUser, updatePopupVisible, skipUpdate } = useStartGate(navigation);
+  const { busy, returningUser, updatePopupVisible, checkFailed, skipUpdate, checkAgain } = useStartGate(navigation);
   const openLogin = () => navigation.navigate('Login');
   const openDisclaimer = () => navigation.navigate('Disclaimer');
 
@@ -34,6 +36,7 @@ export function GetStartedScreen({ navigation }: StackScreenProps) {
           </PrimaryText>
           <PartnerLogo shrinkOnSmall />
         </ContentContainer>
+        {checkFailed ? <ReadFailedNotice message={SERVICE_UNREACHABLE} onTryAgain={checkAgain} busy={busy} /> : null}
         {returningUser ? (
           <AppButton text="Log in" onPress={openLogin} />
         ) : (

@@ -24,3 +24,9 @@ export function storeSignIn(token = validToken()): string {
   secureRecords().set('0', token);
   return token;
 }
+
+// An access token that has expired, with a refresh token to renew it.
+export function storeExpiredSignIn(subject = '7'): void {
+  secureRecords().set('0', makeJwt({ sub: subject, exp: Math.floor(Date.now() / 1000) - 60 }));
+  secureRecords().set('1', makeJwt({ sub: subject, exp: Math.floor(Date.now() / 1000) + 86400 }));
+}
