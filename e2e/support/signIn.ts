@@ -20,9 +20,9 @@ const LOGIN = `query ($login: String, $password: String!) {
   }
 }`;
 
-// Starts the app as the demo user who has logged in before: tokens in the
-// browser's secure-store stand-in and the four account flags set.
-export async function openSignedIn(page: Page, appUrl: string, services: RunningServices): Promise<void> {
+// The browser records of the demo user who has logged in before: tokens in
+// the browser's secure-store stand-in and the four account flags set.
+export async function demoSignInRecords(services: RunningServices): Promise<[string, string][]> {
   const response = await fetch(`${services.url}/identity/Prod/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -39,17 +39,32 @@ export async function openSignedIn(page: Page, appUrl: string, services: Running
     phoneNumber: login.user.credential.phoneNumber,
     schoolCode: login.user.groups[0]?.identifier ?? '',
   };
-  await page.goto(`${appUrl}/index.html?signing-in`);
-  const records: [string, string][] = [
+  return [
     ['palora.secure.0', login.token],
     ['palora.secure.1', login.refreshToken],
     ['palora.secure.VORRIN_TOKEN_FOR_ZARIMO', login.token],
     ['palora.secure.2', JSON.stringify(user)],
     ...['REGISTERED', 'ACTIVATED', 'FIRST_LOGIN', 'HAS_SCHOOL_CODE'].map((flag): [string, string] => [flag, 'true']),
   ];
+}
+
+// Starts the app as the demo user who has logged in before.
+export async function openSignedIn(page: Page, appUrl: string, services: RunningServices): Promise<void> {
+  const records = await demoSignInRecords(services);
+  await page.goto(`${appUrl}/index.html?signing-in`);
   // A plain loop, with no helper functions the test runner's compiler would rename.
   await page.evaluate((pairs) => {
     for (const [key, value] of pairs) window.localStorage.setItem(key, value);
   }, records);
   await page.goto(appUrl);
+}
+
+// Stores the demo user's sign-in before the page's first load, so that load
+// is a returning user's cold start. Later loads keep what the app stored.
+export async function seedSignIn(page: Page, services: RunningServices): Promise<void> {
+  const records = await demoSignInRecords(services);
+  await page.addInitScript((pairs) => {
+    if (window.localStorage.getItem('palora.secure.0') !== null) return;
+    for (const [key, value] of pairs) window.localStorage.setItem(key, value);
+  }, records);
 }

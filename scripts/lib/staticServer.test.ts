@@ -2,9 +2,10 @@
  * @jest-environment node
  */
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
+import { type IncomingHttpHeaders, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 
 import { serveStatic, type StaticSite } from './staticServer';
 
@@ -13,20 +14,34 @@ interface Answer {
   body: string;
 }
 
+interface FullAnswer extends Answer {
+  headers: IncomingHttpHeaders;
+  bytes: Buffer;
+}
+
 // A raw request, so the path reaches the server exactly as written.
-function get(site: StaticSite, path: string): Promise<Answer> {
+function fetchRaw(site: StaticSite, path: string, headers: Record<string, string> = {}): Promise<FullAnswer> {
   const { port } = new URL(site.url);
   return new Promise((done, fail) => {
-    const sent = request({ host: '127.0.0.1', port, path, method: 'GET' }, (response) => {
-      let body = '';
-      response.setEncoding('utf8');
-      response.on('data', (chunk: string) => (body += chunk));
-      response.on('end', () => done({ status: response.statusCode ?? 0, body }));
+    const sent = request({ host: '127.0.0.1', port, path, method: 'GET', headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () => {
+        const bytes = Buffer.concat(chunks);
+        done({ status: response.statusCode ?? 0, body: bytes.toString('utf8'), headers: response.headers, bytes });
+      });
     });
     sent.on('error', fail);
     sent.end();
   });
 }
+
+async function get(site: StaticSite, path: string): Promise<Answer> {
+  const { status, body } = await fetchRaw(site, path);
+  return { status, body };
+}
+
+const HASH = '0123456789abcdef0123456789abcdef';
 
 let parent: string;
 let site: StaticSite;
@@ -37,6 +52,7 @@ beforeAll(async () => {
   mkdirSync(join(parent, 'web-private'));
   writeFileSync(join(parent, 'web', 'index.html'), '<html>app</html>');
   writeFileSync(join(parent, 'web', 'app.js'), 'console.log(1)');
+  writeFileSync(join(parent, 'web', `chunk-${HASH}.js`), 'console.log(2)');
   writeFileSync(join(parent, 'web-private', 'secret.txt'), 'SECRET');
   writeFileSync(join(parent, 'outside.txt'), 'OUTSIDE');
   site = await serveStatic(join(parent, 'web'));
@@ -68,5 +84,30 @@ describe('serveStatic', () => {
   it.each(['/%E0%A4%A', '/%', '/app.js%ZZ'])('answers the malformed address %s with 400 and keeps serving', async (path) => {
     expect((await get(site, path)).status).toBe(400);
     expect((await get(site, '/app.js')).status).toBe(200);
+  });
+});
+
+describe('serving as a web host does', () => {
+  it.each([
+    ['a file named by its content hash is kept', `/chunk-${HASH}.js`, /immutable/],
+    ['a file without a hash is asked for again', '/app.js', /^no-cache$/],
+    ['the page is asked for again', '/', /^no-cache$/],
+  ])('%s', async (_case, path, caching) => {
+    expect((await fetchRaw(site, path)).headers['cache-control']).toMatch(caching);
+  });
+
+  it('sends gzip to a browser that accepts it, and the plain file to one that does not', async () => {
+    const compressed = await serveStatic(join(parent, 'web'), 0, { compress: true });
+    try {
+      const zipped = await fetchRaw(compressed, '/app.js', { 'accept-encoding': 'gzip, deflate, br' });
+      expect(zipped.headers['content-encoding']).toBe('gzip');
+      expect(zipped.headers.vary).toBe('Accept-Encoding');
+      expect(gunzipSync(zipped.bytes).toString('utf8')).toBe('console.log(1)');
+      const plain = await fetchRaw(compressed, '/app.js');
+      expect(plain.headers['content-encoding']).toBeUndefined();
+      expect(plain.body).toBe('console.log(1)');
+    } finally {
+      await compressed.close();
+    }
   });
 });

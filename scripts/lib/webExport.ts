@@ -1,5 +1,7 @@
 import { spawn } from 'node:child_process';
 
+import { preloadLandingFaces } from './preloadLandingFaces';
+
 // The web build drops unused exports: it keeps the GraphQL parser's and the
 // signer's unused halves off the first screen and out of the shared chunk.
 export const WEB_BUILD_FLAGS = {
@@ -15,6 +17,14 @@ export function exportWeb(outputDir: string, env: Record<string, string> = {}): 
       env: { ...process.env, ...WEB_BUILD_FLAGS, ...env, CI: '1' },
     });
     child.on('error', fail);
-    child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`expo export exited with ${code}`))));
+    child.on('exit', (code) => {
+      if (code !== 0) return fail(new Error(`expo export exited with ${code}`));
+      try {
+        preloadLandingFaces(outputDir);
+        done();
+      } catch (error) {
+        fail(error);
+      }
+    });
   });
 }
