@@ -1,6 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { SERVICE_UNREACHABLE } from '@/foundation/api/serviceUnreachable';
 import { type FetchStub, type RecordedRequest, stubFetch } from '@/foundation/api/testing/stubFetch';
 import { config } from '@/foundation/config';
 import { openAddress } from '@/platform/linking';
@@ -140,7 +141,6 @@ describe('minimal-version gate', () => {
 });
 
 describe('a version check that fails', () => {
-  const UNREACHABLE = 'Palora could not reach the service. Check your connection and try again.';
   const RETURNING = ['REGISTERED', 'ACTIVATED', 'FIRST_LOGIN', 'HAS_SCHOOL_CODE'] as const;
   let connectivity: (state: NetInfoState) => void = () => undefined;
 
@@ -172,7 +172,7 @@ describe('a version check that fails', () => {
     if (tokenValid) storeSignIn();
     else storeExpiredSignIn();
     const stack = await renderAccountStack();
-    expect(await screen.findByText(UNREACHABLE)).toBeOnTheScreen();
+    expect(await screen.findByText(SERVICE_UNREACHABLE)).toBeOnTheScreen();
     expect(stack.currentRoute()).toBe('GetStarted');
     expect(screen.queryByText('New update available!')).not.toBeOnTheScreen();
     expect(screen.queryByText('Please wait...')).not.toBeOnTheScreen();
@@ -190,7 +190,7 @@ describe('a version check that fails', () => {
     await setFlags([...RETURNING]);
     storeSignIn();
     const stack = await renderAccountStack();
-    await screen.findByText(UNREACHABLE);
+    await screen.findByText(SERVICE_UNREACHABLE);
     await report(false);
     await report(false);
     expect(versionQueries()).toHaveLength(1);
@@ -208,12 +208,12 @@ describe('a version check that fails', () => {
     await setFlags([...RETURNING]);
     storeSignIn();
     const stack = await renderAccountStack();
-    await screen.findByText(UNREACHABLE);
+    await screen.findByText(SERVICE_UNREACHABLE);
 
     minimalVersion = '1.0.1';
     await fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('New update available!')).toBeOnTheScreen();
-    expect(screen.queryByText(UNREACHABLE)).not.toBeOnTheScreen();
+    expect(screen.queryByText(SERVICE_UNREACHABLE)).not.toBeOnTheScreen();
     expect(stack.currentRoute()).toBe('GetStarted');
     error.mockRestore();
   });

@@ -1,5 +1,6 @@
 import { ScrollView } from 'react-native';
 
+import { SERVICE_UNREACHABLE } from '@/foundation/api/serviceUnreachable';
 import type { StackScreenProps } from '@/foundation/navigation/ScreenComponent';
 import { AppButton } from '@/foundation/ui/buttons/AppButton';
 import { RFValue } from '@/foundation/ui/metrics/screenMetrics';
@@ -17,7 +18,6 @@ import { useStartGate } from './useStartGate';
 const { FlexContainer, ContentContainer, Heading, Login } = SharedScreenStyles;
 
 const LINE_COLOUR = '#345995';
-export const SERVICE_UNREACHABLE = 'Palora could not reach the service. Check your connection and try again.';
 
 export function GetStartedScreen({ navigation }: StackScreenProps) {
   const { busy, returningUser, updatePopupVisible, checkFailed, skipUpdate, checkAgain } = useStartGate(navigation);

@@ -1,8 +1,9 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
 import { GraphQLServiceError } from './postGraphQL';
+import { SERVICE_UNREACHABLE } from './serviceUnreachable';
 
-export const SERVICE_UNREACHABLE = 'Palora could not reach the service. Check your connection and try again.';
+export { SERVICE_UNREACHABLE };
 
 // A service fault reported as a GraphQL error carries nothing a person can act on.
 const SERVER_FAULT_CODES = ['INTERNAL_SERVER_ERROR'];
