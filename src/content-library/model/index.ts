@@ -9,6 +9,7 @@ export {
 export type { ContentPage, ContentPageStatus } from './ContentPage';
 export type { ContentSection, SectionContainer } from './ContentSection';
 export type * from './ContentSnippet';
+export { dropNullEntries } from './dropNullEntries';
 export type { PageCompletion } from './PageCompletion';
 export type { QuestionAction, QuestionCondition, SnippetActionKind } from './QuestionAction';
 export type * from './QuestionConfiguration';

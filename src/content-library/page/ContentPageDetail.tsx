@@ -37,6 +37,7 @@ export const contentPageDetailOptions = { title: 'Details' } as const;
 const NO_ACTIONS: readonly ConditionAction[] = [];
 
 const PAGE_NOT_READ = 'This page could not be loaded. Check your connection and try again.';
+const PAGE_NOT_DRAWN = 'This page could not be shown. Try again later.';
 
 // One content page: its sections, one below the other, closed by the page navigation.
 export function ContentPageDetail({
@@ -53,7 +54,7 @@ export function ContentPageDetail({
   completeModule,
   goBack,
 }: ContentPageDetailProps) {
-  const { sections, flatSnippets, loaded, failed, loading, refreshing, refresh } = useContentSections(
+  const { sections, flatSnippets, loaded, failed, undrawable, loading, refreshing, refresh } = useContentSections(
     pageId,
     userFlowStepTrackId,
     actions,
@@ -113,7 +114,9 @@ export function ContentPageDetail({
           <Text style={styles.empty}>No data available!</Text>
         </View>
       ) : null}
-      {failed && !loading && !hasContent ? <ReadFailedNotice message={PAGE_NOT_READ} onTryAgain={refresh} /> : null}
+      {(failed || undrawable) && !loading && !hasContent ? (
+        <ReadFailedNotice message={failed ? PAGE_NOT_READ : PAGE_NOT_DRAWN} onTryAgain={refresh} />
+      ) : null}
       <KeyboardSpacer />
       {loading ? (
         <Center>

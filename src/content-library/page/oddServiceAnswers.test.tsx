@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { noop, testTheme } from '@/content-library/components/testing/snippetFixtures';
 
@@ -15,29 +15,35 @@ interface WireSnippet {
   slider?: { sliderItems: unknown[] | null } | null;
 }
 interface WireContainer {
-  snippets: WireSnippet[] | null;
+  snippets: (WireSnippet | null)[] | null;
 }
 interface WireSection {
   sort: number;
-  sectionContainers: WireContainer[] | null;
+  sectionContainers: (WireContainer | null)[] | null;
+}
+
+function sectionListOf(answer: GraphqlAnswer): (WireSection | null)[] {
+  return (answer.data as { contentSection: { searchContentSections: (WireSection | null)[] } }).contentSection.searchContentSections;
 }
 
 function sectionsOf(answer: GraphqlAnswer): WireSection[] {
-  const data = answer.data as { contentSection: { searchContentSections: WireSection[] } };
-  return [...data.contentSection.searchContentSections].sort((a, b) => a.sort - b.sort);
+  return sectionListOf(answer)
+    .filter((section): section is WireSection => section !== null)
+    .sort((a, b) => a.sort - b.sort);
+}
+
+function containersOf(answer: GraphqlAnswer): WireContainer[] {
+  return sectionsOf(answer).flatMap((section) => (section.sectionContainers ?? []).filter((container) => container !== null));
 }
 
 function snippetsOfType(answer: GraphqlAnswer, type: string): WireSnippet[] {
-  return sectionsOf(answer)
-    .flatMap((section) => section.sectionContainers ?? [])
+  return containersOf(answer)
     .flatMap((container) => container.snippets ?? [])
-    .filter((snippet) => snippet.type === type);
+    .filter((snippet): snippet is WireSnippet => snippet?.type === type);
 }
 
 function containerHolding(answer: GraphqlAnswer, type: string): WireContainer {
-  const container = sectionsOf(answer)
-    .flatMap((section) => section.sectionContainers ?? [])
-    .find((candidate) => candidate.snippets?.some((snippet) => snippet.type === type));
+  const container = containersOf(answer).find((candidate) => candidate.snippets?.some((snippet) => snippet?.type === type));
   if (container === undefined) throw new Error(`No container holds a ${type}`);
   return container;
 }
@@ -81,6 +87,42 @@ const cases: OddCase[] = [
     gone: [FIRST_TEXT],
   },
   {
+    what: 'a null entry in a snippet list',
+    change: (answer) => {
+      containerHolding(answer, SLIDER).snippets?.unshift(null);
+    },
+    shown: [FIRST_TEXT, QUESTION_TEXT, FIRST_CHOICE],
+  },
+  {
+    what: 'a null entry in a container list',
+    change: (answer) => {
+      sectionsOf(answer)[0].sectionContainers?.push(null);
+    },
+    shown: [FIRST_TEXT, QUESTION_TEXT, FIRST_CHOICE],
+  },
+  {
+    what: 'a null entry in the section list',
+    change: (answer) => {
+      sectionListOf(answer).splice(1, 0, null);
+    },
+    shown: [FIRST_TEXT, QUESTION_TEXT, FIRST_CHOICE],
+  },
+  {
+    what: 'a null entry in a question\'s responses',
+    change: (answer) => {
+      const configuration = snippetsOfType(answer, QUESTION)[0].configuration as { responseSet: { availableResponses: unknown[] } };
+      configuration.responseSet.availableResponses.push(null);
+    },
+    shown: [FIRST_TEXT, QUESTION_TEXT, FIRST_CHOICE],
+  },
+  {
+    what: "a null entry in a slider's items",
+    change: (answer) => {
+      snippetsOfType(answer, SLIDER)[0].slider?.sliderItems?.unshift(null);
+    },
+    shown: [FIRST_TEXT, QUESTION_TEXT, FIRST_CHOICE],
+  },
+  {
     what: 'a question without its text',
     change: (answer) => {
       snippetsOfType(answer, QUESTION)[0].question = null;
@@ -106,12 +148,12 @@ const cases: OddCase[] = [
     logged: new RegExp(UNKNOWN),
   },
   {
-    what: 'a snippet that throws while drawing (a slider with an empty item)',
+    what: 'a snippet that throws while drawing (a question text that is no text)',
     change: (answer) => {
-      const [slider] = snippetsOfType(answer, SLIDER);
-      slider.slider?.sliderItems?.unshift(null);
+      Object.assign(snippetsOfType(answer, QUESTION)[0], { question: { odd: true } });
     },
-    shown: [FIRST_TEXT, QUESTION_TEXT, FIRST_CHOICE],
+    shown: [FIRST_TEXT],
+    gone: [QUESTION_TEXT, FIRST_CHOICE],
     logged: /snippet/i,
   },
 ];
@@ -156,7 +198,8 @@ describe('a content page given odd service answers', () => {
     for (const text of shown) expect(await screen.findByText(text, { exact: false })).toBeOnTheScreen();
     for (const text of gone) expect(screen.queryByText(text, { exact: false })).toBeNull();
     expect(screen.queryByText('No data available!')).toBeNull();
-    if (logged) expect(logLines().filter((line) => logged.test(line))).toHaveLength(1);
+    // Rich text loads lazily, so a fault inside it shows a moment after the page.
+    if (logged) await waitFor(() => expect(logLines().filter((line) => logged.test(line))).toHaveLength(1));
   });
 
   it('logs a snippet type it does not know once, however often it stands on the page', async () => {
@@ -170,9 +213,19 @@ describe('a content page given odd service answers', () => {
     expect(logLines().filter((line) => line.includes(UNKNOWN_TWICE))).toHaveLength(1);
   });
 
+  it('says the page could not be shown, without blaming the connection, when its answer cannot be drawn', async () => {
+    standIn.alter('GetContentSections', (answer) => {
+      Object.assign(containerHolding(answer, SLIDER), { snippets: { first: 'not a list' } });
+    });
+    await showPage();
+    expect(await screen.findByText('This page could not be shown. Try again later.')).toBeOnTheScreen();
+    expect(screen.queryByText(/Check your connection/)).toBeNull();
+    expect(logLines().some((line) => /not iterable/.test(line))).toBe(true);
+  });
+
   it('says "No data available!" when no container has a snippets list', async () => {
     standIn.alter('GetContentSections', (answer) => {
-      for (const section of sectionsOf(answer)) for (const container of section.sectionContainers ?? []) container.snippets = null;
+      for (const container of containersOf(answer)) container.snippets = null;
     });
     await showPage();
     expect(await screen.findByText('No data available!')).toBeOnTheScreen();

@@ -4,10 +4,10 @@ import { client } from '@/content-library/clients/client';
 import { useOnPremQuery } from '@/content-library/clients/useOnPremQuery';
 import type { ConditionAction, ConditionRecord } from '@/content-library/conditions/ConditionRecord';
 import { GET_CONTENT_SECTIONS } from '@/content-library/documents/GET_CONTENT_SECTIONS';
-import type { ContentSection } from '@/content-library/model';
+import { type ContentSection, dropNullEntries } from '@/content-library/model';
 import { config } from '@/foundation/config';
 
-import { buildPageContent, type FlatSnippet } from './buildPageContent';
+import { buildPageContent, type FlatSnippet, type PageContent } from './buildPageContent';
 
 export interface ContentSectionsState {
   sections: ContentSection[];
@@ -15,6 +15,8 @@ export interface ContentSectionsState {
   loaded: boolean;
   /** The latest load failed or came back without the page's sections. */
   failed: boolean;
+  /** The latest load brought sections the app could not draw. */
+  undrawable: boolean;
   loading: boolean;
   refreshing: boolean;
   refresh: () => void;
@@ -37,6 +39,7 @@ export function useContentSections(
   });
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
+  const [undrawable, setUndrawable] = useState(false);
   const [settledKey, setSettledKey] = useState<string>();
   const [refreshing, setRefreshing] = useState(false);
   const hasPage = pageId !== undefined && pageId > 0;
@@ -72,7 +75,16 @@ export function useContentSections(
           return;
         }
         setFailed(false);
-        const built = buildPageContent(answer, latestActions.current);
+        let built: PageContent;
+        try {
+          built = buildPageContent(dropNullEntries(answer), dropNullEntries(latestActions.current));
+        } catch (error) {
+          // The service's data, not the connection: a reload will not help until it changes.
+          console.error('The page could not be drawn from its answer', error instanceof Error ? error.message : error);
+          setUndrawable(true);
+          return;
+        }
+        setUndrawable(false);
         if (built.conditionRecords !== undefined) conditionRecords.current = built.conditionRecords;
         setContent({ sections: built.sections, flatSnippets: built.flatSnippets });
         setLoaded(true);
@@ -92,5 +104,5 @@ export function useContentSections(
     setReloads((count) => count + 1);
   }, [hasPage]);
 
-  return { ...content, loaded, failed, loading: hasPage && settledKey !== loadKey, refreshing, refresh };
+  return { ...content, loaded, failed, undrawable, loading: hasPage && settledKey !== loadKey, refreshing, refresh };
 }
