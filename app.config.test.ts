@@ -16,6 +16,7 @@ interface NativeConfig {
           manifest: {
             'uses-permission'?: { $: Record<string, string> }[];
             queries?: { intent?: { data?: { $: Record<string, string> }[] }[] }[];
+            application?: { 'meta-data'?: { $: Record<string, string> }[] }[];
           };
         };
       };
@@ -59,7 +60,7 @@ describe('insecureAddresses', () => {
 describe('the native configuration', () => {
   let native: NativeConfig;
   beforeAll(async () => {
-    native = await introspect();
+    native = await introspect({ EXPO_PUBLIC_GOOGLE_MAP_API_KEY: '' });
   }, 60_000);
 
   it('lets Android answer "can open" for the store listing and the other addresses the app opens', () => {
@@ -69,15 +70,22 @@ describe('the native configuration', () => {
     expect(schemes).toEqual(expect.arrayContaining(['market', 'https', 'mailto', 'tel']));
   });
 
-  it('asks for the calendar on both platforms with the app’s own reason', () => {
+  it('asks for the calendar on both platforms with the app’s own reason, and never for the reminders', () => {
     const permissions = (native._internal.modResults.android.manifest.manifest['uses-permission'] ?? []).map(
       (permission) => permission.$['android:name'],
     );
     expect(permissions).toEqual(expect.arrayContaining(['android.permission.READ_CALENDAR', 'android.permission.WRITE_CALENDAR']));
-    const reason = 'Palora writes your planned conversations and activities into its own calendar.';
-    expect(native._internal.modResults.ios.infoPlist).toEqual(
-      expect.objectContaining({ NSCalendarsUsageDescription: reason, NSRemindersUsageDescription: reason }),
-    );
+    const reason =
+      'Palora adds the conversations and self-care activities you plan to a calendar of its own on your phone, and looks for that calendar among yours.';
+    const infoPlist = native._internal.modResults.ios.infoPlist;
+    expect(infoPlist).toEqual(expect.objectContaining({ NSCalendarsUsageDescription: reason, NSCalendarsFullAccessUsageDescription: reason }));
+    expect(Object.keys(infoPlist).filter((key) => key.startsWith('NSReminders'))).toEqual([]);
+  });
+
+  it('puts no map key into the Android manifest of a build that has none', () => {
+    const application = native._internal.modResults.android.manifest.manifest.application?.[0];
+    const names = (application?.['meta-data'] ?? []).map((item) => item.$['android:name']);
+    expect(names).not.toContain('com.google.android.geo.API_KEY');
   });
 
   it('gives iOS the push entitlement that the device token needs', () => {

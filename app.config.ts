@@ -53,20 +53,57 @@ const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
 const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST;
 const firebasePlugins = googleServicesFile && googleServiceInfoPlist ? ['@react-native-firebase/app'] : [];
 
+// The map snippet draws with the platform's maps; Android's needs the key
+// in its manifest. The app code reads no key.
+const googleMapsApiKey = process.env.EXPO_PUBLIC_GOOGLE_MAP_API_KEY;
+
+// What the app asks for is what its features use. The template and the
+// libraries add these too; nothing of the app needs them:
+// shared storage (nothing reads or writes files outside the app), drawing over
+// other apps, the microphone and audio settings (audio only plays, on screen),
+// a foreground media service (nothing plays in the background), the start
+// after a restart (the app schedules no notifications on the phone).
+const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.MODIFY_AUDIO_SETTINGS',
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+];
+
+const CALENDAR_PURPOSE =
+  'Palora adds the conversations and self-care activities you plan to a calendar of its own on your phone, and looks for that calendar among yours.';
+
+// The icons' colours; the picture script draws the icons to go with them.
+export const APP_ICON_BACKGROUND = '#345995';
+const NOTIFICATION_COLOUR = '#01b1d1';
+
 const config: ExpoConfig = {
   name: 'Palora',
   slug: 'palora',
   version: '1.0.0',
+  scheme: 'palora',
   orientation: 'portrait',
   icon: './assets/images/icon.png',
   userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: process.env.EXPO_PUBLIC_IOS_BUNDLE_ID ?? 'app.palora',
+    buildNumber: '1',
     supportsTablet: false,
     ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
   },
   android: {
     package: process.env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'app.palora',
+    versionCode: 1,
+    adaptiveIcon: {
+      foregroundImage: './assets/images/adaptive-icon.png',
+      backgroundColor: APP_ICON_BACKGROUND,
+    },
+    blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
+    ...(googleMapsApiKey ? { config: { googleMaps: { apiKey: googleMapsApiKey } } } : {}),
     ...(googleServicesFile ? { googleServicesFile } : {}),
   },
   web: {
@@ -77,17 +114,11 @@ const config: ExpoConfig = {
   plugins: [
     'expo-font',
     'expo-asset',
-    'expo-secure-store',
-    [
-      'expo-calendar',
-      {
-        calendarPermission: 'Palora writes your planned conversations and activities into its own calendar.',
-        remindersPermission: 'Palora writes your planned conversations and activities into its own calendar.',
-      },
-    ],
-    'expo-notifications',
+    ['expo-secure-store', { faceIDPermission: false }],
+    ['expo-calendar', { calendarPermission: CALENDAR_PURPOSE, remindersPermission: false }],
+    ['expo-notifications', { icon: './assets/images/notification-icon.png', color: NOTIFICATION_COLOUR }],
     'expo-video',
-    'expo-audio',
+    ['expo-audio', { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false }],
     [
       'expo-splash-screen',
       {

@@ -27,3 +27,15 @@ export function drawCharacter(canvas: Canvas, { body, accent = '#ffffff', waving
   canvas.line(cx - w * 0.28, h * 0.6, cx - w * 0.38, h * 0.75, w * 0.07, body);
   return canvas;
 }
+
+// The waving character's outline in one colour: the system tints it, as
+// Android does with a notification's icon.
+export function drawCharacterSilhouette(canvas: Canvas, color: string): Canvas {
+  const { width: w, height: h } = canvas;
+  const cx = w / 2;
+  canvas.ellipse(cx, h * 0.58, w * 0.32, h * 0.36, color);
+  canvas.line(cx + w * 0.28, h * 0.55, cx + w * 0.42, h * 0.25, w * 0.07, color);
+  canvas.circle(cx + w * 0.42, h * 0.22, w * 0.06, color);
+  canvas.line(cx - w * 0.28, h * 0.6, cx - w * 0.38, h * 0.75, w * 0.07, color);
+  return canvas;
+}
