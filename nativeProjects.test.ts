@@ -41,7 +41,7 @@ const DEV_LAUNCHER_LOCAL_NETWORK =
 const MAP_KEY = 'map-key-of-the-build';
 
 // The project as a fresh clone has it, beside the installed packages.
-const SKIPPED = new Set(['node_modules', '.git', 'android', 'ios', 'e2e', 'coverage', '.expo', 'bench-results', 'web-build']);
+const SKIPPED = new Set(['node_modules', '.git', '.ci', 'android', 'ios', 'e2e', 'coverage', '.expo', 'bench-results', 'web-build']);
 
 function copyProject(): string {
   const copy = mkdtempSync(join(tmpdir(), 'palora-prebuild-'));
