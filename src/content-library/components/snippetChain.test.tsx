@@ -4,13 +4,13 @@ import { Pressable, Text } from 'react-native';
 import { drawnPaths, pathFill } from '@/content-library/icons/testing/drawnIcons';
 import type { ContentSnippet as SnippetRecord } from '@/content-library/model';
 import { type FetchStub, stubFetch } from '@/foundation/api/testing/stubFetch';
+import { DeviceStorage } from '@/foundation/storage/DeviceStorage';
 
 import type { AnswerChange } from './AnswerChange';
 import { ContainerSnippetList } from './ContainerSnippetList';
 import { ContentSnippet } from './ContentSnippet';
 import type { SnippetDispatchProps } from './SnippetDispatchProps';
 import { formSnippet, noop, panelEvent, passThrough, radioQuestion, testTheme, textSnippet } from './testing/snippetFixtures';
-import { unsentAnswers } from './unsentAnswers';
 
 // A question that shows its saved answer and reports what a test asks for.
 function MockQuestion({ snippet, answer, onInputChange }: SnippetDispatchProps) {
@@ -40,10 +40,11 @@ jest.mock('./snippetComponents', () => {
 });
 
 let fetchStub: FetchStub | undefined;
-afterEach(() => {
+afterEach(async () => {
   fetchStub?.restore();
   fetchStub = undefined;
-  unsentAnswers.clear();
+  // Signing out forgets the answers left unconfirmed.
+  await DeviceStorage._clearStorage();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

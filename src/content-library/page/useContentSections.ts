@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { client } from '@/content-library/clients/client';
 import { useOnPremQuery } from '@/content-library/clients/useOnPremQuery';
+import { unsentAnswers } from '@/content-library/components/unsentAnswers';
 import type { ConditionAction, ConditionRecord } from '@/content-library/conditions/ConditionRecord';
 import { GET_CONTENT_SECTIONS } from '@/content-library/documents/GET_CONTENT_SECTIONS';
 import { type ContentSection, dropNullEntries } from '@/content-library/model';
@@ -66,8 +67,9 @@ export function useContentSections(
       setSettledKey(loadKey);
       setRefreshing(false);
     };
-    query({ contentPageId: pageId, userFlowStepTrackId: userFlowStepTrackId ?? null })
-      .then(({ data }) => {
+    // The answers an earlier life of the app could not send are shown with the page.
+    Promise.all([query({ contentPageId: pageId, userFlowStepTrackId: userFlowStepTrackId ?? null }), unsentAnswers.ready()])
+      .then(([{ data }]) => {
         const answer = data?.contentSection?.searchContentSections;
         if (!isLatest()) return;
         if (answer === null || answer === undefined) {

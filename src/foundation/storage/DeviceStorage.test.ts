@@ -82,18 +82,20 @@ describe('writes', () => {
 describe('sign-out clearing', () => {
   const signInKeys = ['0', '1', 'VORRIN_TOKEN_FOR_ZARIMO', '2', '3', '4', '5', '6', '7', '8', '9'];
   const notificationKeys = ['PlrNotificationSettings', 'ZarimoNotificationSettings', 'BriscaNotificationSettings'];
+  const answerKeys = ['UNSENT_ANSWERS'];
   const kept = ['CURRNT_THEME', 'TRACKING_ID', '128', '129'];
 
   beforeEach(() => {
-    for (const key of [...signInKeys, ...notificationKeys, ...kept]) records.set(key, 'x');
+    for (const key of [...signInKeys, ...notificationKeys, ...answerKeys, ...kept]) records.set(key, 'x');
   });
 
-  it('removes the fourteen sign-in keys in order and keeps theme, tracking id and drafts', async () => {
+  it('removes the fourteen sign-in keys in order, then the unconfirmed answers, and keeps theme, tracking id and drafts', async () => {
     await DeviceStorage._clearStorage();
     expect([...records.keys()].sort()).toEqual([...kept].sort());
     expect(jest.mocked(SecureStore.deleteItemAsync).mock.calls.map(([key]) => key)).toEqual([
       ...signInKeys,
       ...notificationKeys,
+      ...answerKeys,
     ]);
   });
 

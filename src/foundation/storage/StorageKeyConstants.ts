@@ -7,4 +7,6 @@ export const StorageKeyConstants = {
   FIRST_LOGIN: 'FIRST_LOGIN',
   TRACKING_ID: 'TRACKING_ID',
   HAS_SCHOOL_CODE: 'HAS_SCHOOL_CODE',
+  // Content answers not yet confirmed by the service, by step track, page and question.
+  UNSENT_ANSWERS: 'UNSENT_ANSWERS',
 } as const;

@@ -14,6 +14,8 @@ export interface PendingQueryResult {
 interface StorageOptions {
   signOutKeys: readonly (EDeviceStorage | string)[];
   logsStringWriteErrors: boolean;
+  // Run as the sign-out clearing starts.
+  onSignOut?: Iterable<() => void>;
 }
 
 const QUERY_GRACE_MS = 2000;
@@ -66,6 +68,7 @@ export function createStorage(store: KeyValueStore, options: StorageOptions) {
     // Every delete is attempted even after a failure, so one stuck key cannot
     // leave a refresh token behind; the first failure is still reported.
     static async _clearStorage(): Promise<void> {
+      for (const forget of options.onSignOut ?? []) forget();
       let firstFailure: unknown;
       for (const key of options.signOutKeys) {
         try {

@@ -18,6 +18,11 @@ export const SECURE_SIGN_OUT_KEYS: readonly (EDeviceStorage | string)[] = [
   EDeviceStorage.PlrNotificationSettings,
   EDeviceStorage.ZarimoNotificationSettings,
   EDeviceStorage.BriscaNotificationSettings,
+  // The signed-in user's own answers, which no one else may send or see.
+  StorageKeyConstants.UNSENT_ANSWERS,
 ];
 
-export const PLAIN_SIGN_OUT_KEYS = SECURE_SIGN_OUT_KEYS.filter((key) => key !== StorageKeyConstants.VORRIN_TOKEN);
+// The plain store never holds the token copy or the answers.
+export const PLAIN_SIGN_OUT_KEYS = SECURE_SIGN_OUT_KEYS.filter(
+  (key) => key !== StorageKeyConstants.VORRIN_TOKEN && key !== StorageKeyConstants.UNSENT_ANSWERS,
+);

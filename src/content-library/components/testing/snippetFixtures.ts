@@ -49,6 +49,19 @@ export function radioQuestion(id: number, answers: SavedAnswer | null = null): Q
   };
 }
 
+export function textQuestion(id: number, kind: 'SingleText' | 'MultiText' | 'Number', answers: SavedAnswer | null = null): QuestionSnippet {
+  return {
+    ...common,
+    id,
+    sort: id,
+    type: 'ContentSnippetQuestionType',
+    __typename: 'ContentSnippetQuestionType',
+    question: `Question ${id}`,
+    configuration: kind === 'Number' ? { __typename: kind, id: 700 + id, minValue: 0, maxValue: 10 } : { __typename: kind, id: 700 + id },
+    answers,
+  };
+}
+
 export function formSnippet(id: number, snippets: readonly FormInnerSnippet[]): FormSnippet {
   return {
     ...common,
