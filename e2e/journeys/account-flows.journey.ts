@@ -63,6 +63,12 @@ async function chooseFirstCharacter(page: Page): Promise<void> {
   await title(page, 'Choose Avatar').waitFor({ timeout: 15000 });
   await button(page, 'Select').click();
   await title(page, 'Home').waitFor({ timeout: 15000 });
+  // The greeting waves with the character just chosen, not the no-character placeholder.
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('[data-testid="user-avatar"] img')].some((picture) => (picture as HTMLImageElement).src.endsWith('/lumbo-0-waving@3x.png')),
+    undefined,
+    { timeout: 15000 },
+  );
 }
 
 export default [

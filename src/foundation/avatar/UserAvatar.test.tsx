@@ -27,6 +27,16 @@ describe('UserAvatar', () => {
     expect(shownAddress()).toBe(address);
   });
 
+  it.each([
+    ['BREM_3', `${avatars}brem-3-waving@3x.png`],
+    ['NOT_A_CODE', baseAvatar],
+  ])('given the code %p, shows %p whatever is stored', async (code, address) => {
+    await DeviceStorage._storeData(EDeviceStorage.Avatar, 'LUMBO_0');
+    await render(<UserAvatar waving code={code} />);
+    await act(async () => undefined);
+    expect(shownAddress()).toBe(address);
+  });
+
   it('shows the default avatar until the stored code has been read', async () => {
     const read = jest.spyOn(DeviceStorage, '_retrieveData').mockReturnValue(new Promise(() => undefined));
     await render(<UserAvatar waving />);

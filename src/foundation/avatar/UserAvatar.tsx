@@ -8,6 +8,8 @@ import { baseAvatar, wavingPose } from './avatarPicture';
 export interface UserAvatarProps {
   width?: number;
   waving?: boolean;
+  /** The code the app API last gave, where the caller has it; else the stored one is shown. */
+  code?: string;
 }
 
 // The default picture already waves, so only a chosen avatar changes pose.
@@ -15,13 +17,13 @@ function pose(address: string, waving: boolean | undefined): string {
   return waving && address !== baseAvatar ? wavingPose(address) : address;
 }
 
-export function UserAvatar({ width = 90, waving }: UserAvatarProps) {
+export function UserAvatar({ width = 90, waving, code }: UserAvatarProps) {
   const [address, setAddress] = useState(baseAvatar);
 
   // Asked on every drawing, so a newly chosen avatar shows at the next one.
   useEffect(() => {
     let current = true;
-    avatarLink('', true).then((picture) => {
+    void avatarLink(code ?? '', code === undefined).then((picture) => {
       if (current) setAddress(pose(picture, waving));
     });
     return () => {

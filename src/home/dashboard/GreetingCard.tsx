@@ -8,13 +8,14 @@ import { PrimaryText } from '@/foundation/ui/text/PrimaryText';
 
 export interface GreetingCardProps {
   firstName: string;
+  avatar?: string;
   onPress: () => void;
 }
 
-export function GreetingCard({ firstName, onPress }: GreetingCardProps) {
+export function GreetingCard({ firstName, avatar, onPress }: GreetingCardProps) {
   return (
     <TouchableCard backgroundColor="#fff" flexDirect="row" onPress={onPress}>
-      <UserAvatar width={100} waving />
+      <UserAvatar width={100} waving code={avatar} />
       <View style={styles.words}>
         <HeadingText fontSize={2.8} textAlign="left" marginBottom={0.5} text={`Good ${getGreeting()}\n${firstName}!`} />
         <PrimaryText pushLeft color="#01B1D1" fontWeight="600">

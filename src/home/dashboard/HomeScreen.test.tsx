@@ -192,6 +192,20 @@ describe('home dashboard', () => {
     expect(view.navigation.getCurrentRoute()?.name).toBe('Home');
   });
 
+  it('shows the character chosen in the chooser on return, not the placeholder', async () => {
+    // A new user: no character and nothing planned, so the return changes nothing else on Home.
+    api.profile().avatar = 'NONE';
+    api.profile().conversations = [];
+    const view = await renderHomeScreen();
+    await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('CharacterSelection'));
+    // What the chooser does before it leads back.
+    api.profile().avatar = 'TIRRA_0';
+    await DeviceStorage._storeData(EDeviceStorage.Avatar, 'TIRRA_0');
+    await act(async () => view.navigation.goBack());
+    await waitFor(() => expect(api.answeredWith(CONVERSATIONS)).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId('user-avatar').props.source.uri).toMatch(/\/tirra-0-waving@3x\.png$/));
+  });
+
   it.each([
     ['the greeting card', 'Schedule', () => screen.getByText("What's on today?")],
     ['"See friends"', 'FriendList', () => screen.getByText('See friends')],

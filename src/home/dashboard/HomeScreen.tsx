@@ -23,7 +23,7 @@ import { useUpcomingConversation } from './useUpcomingConversation';
 
 export function HomeScreen({ navigation }: StackScreenProps) {
   const [{ modules }, dispatch] = use(ModuleContext);
-  const { upcoming, loading } = useUpcomingConversation(navigation);
+  const { upcoming, avatar, loading } = useUpcomingConversation(navigation);
   const firstName = useFirstName();
   const [moodPopupShown, setMoodPopupShown] = useState(false);
   const [requestError, setRequestError] = useState('');
@@ -33,7 +33,7 @@ export function HomeScreen({ navigation }: StackScreenProps) {
   return (
     <>
       <ScrollView contentContainerStyle={styles.content}>
-        <GreetingCard firstName={firstName} onPress={() => navigation.navigate('Schedule')} />
+        <GreetingCard firstName={firstName} avatar={avatar} onPress={() => navigation.navigate('Schedule')} />
         {upcoming ? (
           <ReminderCard
             conversation={upcoming}

@@ -18,6 +18,8 @@ import { upcomingConversation } from './upcomingConversation';
 
 export interface UpcomingConversationState {
   upcoming: HomeConversation | undefined;
+  /** The user's avatar code as the service last gave it. */
+  avatar: string | undefined;
   /** Until the first answer only: a reload on focus shows no loader. */
   loading: boolean;
 }
@@ -29,6 +31,7 @@ export function useUpcomingConversation(navigation: NativeStackNavigationProp<Pa
   const getConversations = useOnPremQuery<TodayConversationsAnswer>(GET_TODAY_CONVERSATIONS, client, 'no-cache');
   const [upcoming, setUpcoming] = useState<HomeConversation | undefined>(undefined);
   const [loading, setLoading] = useState(true);
+  const [avatar, setAvatar] = useState<string | undefined>(undefined);
   const chooserOpened = useRef(false);
 
   const load = useCallback(() => {
@@ -38,6 +41,8 @@ export function useUpcomingConversation(navigation: NativeStackNavigationProp<Pa
         const connectedUser = result.data?.user?.getConnectedUser;
         if (typeof connectedUser?.avatar === 'string') {
           await DeviceStorage._storeData(EDeviceStorage.Avatar, connectedUser.avatar);
+          // A character chosen while Home was covered changes nothing else it shows.
+          setAvatar(connectedUser.avatar);
         }
         setUpcoming(upcomingConversation(wholeConversations(connectedUser?.conversations, 'HomeScreen')));
         // No character yet: the chooser needs nothing and leads back here. It
@@ -63,5 +68,5 @@ export function useUpcomingConversation(navigation: NativeStackNavigationProp<Pa
   }, [getConversations, navigation]);
 
   useReloadOnFocus(navigation, load);
-  return { upcoming, loading };
+  return { upcoming, avatar, loading };
 }
