@@ -37,7 +37,8 @@ describe('share on the web', () => {
     setBrowser(undefined, writeText);
     await expect(shareTextOnWeb('Hi there')).resolves.toBe('copied');
     expect(writeText).toHaveBeenCalledWith('Hi there');
-    expect(alert).toHaveBeenCalled();
+    // The caller says so in its own words, not in a browser dialog.
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('shows the text when the clipboard is refused', async () => {

@@ -2,8 +2,9 @@ import type { ShareOutcome } from './share';
 
 export type { ShareOutcome } from './share';
 
-// Browsers without a share sheet get the text on the clipboard; where even
-// that is refused the text is shown so it can be copied by hand.
+// Browsers without a share sheet get the text on the clipboard, which the
+// caller tells in its own words; where even that is refused the text is shown
+// so it can be copied by hand.
 export async function shareText(message: string): Promise<ShareOutcome> {
   if (typeof navigator.share === 'function') {
     try {
@@ -15,7 +16,6 @@ export async function shareText(message: string): Promise<ShareOutcome> {
   }
   try {
     await navigator.clipboard.writeText(message);
-    window.alert('Message copied - paste it into any messaging app.');
     return 'copied';
   } catch {
     window.prompt('Copy this message:', message);

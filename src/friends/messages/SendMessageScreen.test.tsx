@@ -4,7 +4,7 @@ import { Share, StyleSheet } from 'react-native';
 import { renderFriendScreen } from '@/friends/testing/renderFriendScreen';
 import * as topicLinks from '@/learning/topicLinks/goToModule';
 import { ModuleLinks } from '@/learning/topicLinks/ModuleLinks';
-
+import * as sharing from '@/platform/share';
 
 const friend = { id: 1, name: 'Sam', avatar: 'QUAXO_4' };
 let share: jest.SpyInstance;
@@ -50,7 +50,8 @@ function cardColour(text: string): string {
   }
   return '';
 }
-const field = () => screen.getByPlaceholderText('Name');
+// Named by what it edits; "Name" is only the placeholder of an emptied field.
+const field = () => screen.getByLabelText('Message');
 
 describe('suggested messages', () => {
   it('offers the eleven messages in order, under the friend intro, with the heading before the last five', async () => {
@@ -87,6 +88,20 @@ describe('suggested messages', () => {
     expect(screen.getByText('Edit message')).toBeTruthy();
   });
 
+  it.each([
+    ['copied', 'Message copied - paste it into any messaging app.'],
+    ['shared', null],
+    ['dismissed', null],
+  ] as const)('after a share that ended %s, the popup says %p', async (outcome, said) => {
+    jest.spyOn(sharing, 'shareText').mockResolvedValue(outcome);
+    await openScreen();
+    await fireEvent.press(screen.getByText("Hey mate, what's been going on with you lately?"));
+    await fireEvent.press(screen.getByText('Send via'));
+    if (said) expect(await screen.findByText(said)).toBeTruthy();
+    else expect(screen.queryByText('Message copied - paste it into any messaging app.')).toBeNull();
+    expect(screen.getByText('Edit message')).toBeTruthy();
+  });
+
   it('keeps the popup open when the share sheet fails', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     share.mockRejectedValueOnce(new Error('no sheet'));
@@ -103,6 +118,7 @@ describe('suggested messages', () => {
     await fireEvent.press(screen.getByText(card));
     await fireEvent.changeText(field(), '');
     expect(field().props.value).toBe('');
+    expect(screen.getByPlaceholderText('Name')).toBe(field());
     await fireEvent.press(screen.getByLabelText('Close'));
     expect(screen.queryByText('Edit message')).toBeNull();
     await fireEvent.press(screen.getByText(card));

@@ -5,6 +5,8 @@ import { type InputBoxLook, InputText } from './InputText';
 export interface CustomInputProps extends InputBoxLook {
   value?: string;
   placeholder?: string;
+  /** What a screen reader calls the field when its placeholder does not say what it holds. */
+  accessibilityLabel?: string;
   onChangeText?: (text: string) => void;
   onBlur?: TextInputProps['onBlur'];
   onFocus?: TextInputProps['onFocus'];
