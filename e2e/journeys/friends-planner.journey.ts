@@ -55,7 +55,7 @@ export default journey('friends: add a friend, plan, save, find, change and revi
   await text(page, 'Add New Friend').click();
   await title(page, 'Add New Friend').waitFor();
   await field(page, 'Tap here to start typing...').fill('Noor');
-  await button(page, 'Avatar lumbo-6').click();
+  await button(page, 'Lumbo, look 2').click();
   await button(page, 'Done').click();
   await text(page, 'What would you like to do?').waitFor();
   await text(page, 'Noor').waitFor();

@@ -14,7 +14,7 @@ export default journey('settings: change the theme, change the name, log out', a
   await title(page, 'Change Avatar/Theme').waitFor();
   await button(page, 'Change App theme').click();
   await text(page, 'Change Theme').waitFor();
-  await visible(page.getByRole('radio', { name: 'themeTwo' })).click();
+  await visible(page.getByRole('radio', { name: 'Plum, pink, yellow and green', exact: true })).click();
   await button(page, 'Save').click();
   await visible(page.getByTestId('swatches-themeTwo')).waitFor();
   const storedTheme = await page.evaluate(() => window.localStorage.getItem('palora.secure.CURRNT_THEME'));

@@ -26,7 +26,7 @@ describe('character selection', () => {
     await renderAccountStack('CharacterSelection');
     expect(rowNames()).toEqual(['Quaxo', 'Tirra', 'Brem']);
     expect(screen.getByTestId('chosen-character').props.source).toEqual({ uri: `${ASSETS_PATH.customise}lumbo-0@3x.png` });
-    await fireEvent.press(screen.getByLabelText('tirra-5'));
+    await fireEvent.press(screen.getByLabelText('Tirra'));
     expect(rowNames()).toEqual(['Quaxo', 'Brem', 'Lumbo']);
     expect(screen.getByTestId('chosen-character').props.source).toEqual({ uri: `${ASSETS_PATH.customise}tirra-0@3x.png` });
   });
@@ -48,7 +48,7 @@ describe('character selection', () => {
     let refuse = true;
     answer(() => (refuse ? refusal('Down for maintenance') : { data: { user: { updateAvatar: { avatarName: null } } } }));
     const stack = await renderAccountStack('CharacterSelection');
-    await fireEvent.press(screen.getByLabelText('brem-6'));
+    await fireEvent.press(screen.getByLabelText('Brem'));
     await fireEvent.press(screen.getByText('Select'));
 
     expect(await screen.findByText('Down for maintenance')).toBeOnTheScreen();

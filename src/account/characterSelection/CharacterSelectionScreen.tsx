@@ -63,6 +63,7 @@ export function CharacterSelectionScreen({ navigation }: StackScreenProps) {
           <View key={character.icon} style={styles.column}>
             <ImageCharacter
               characterName={character.icon}
+              displayName={character.name}
               selectFriend={(icon) => setCharacterKey(characterKeyOf(icon))}
               style={styles.picture}
             />

@@ -10,19 +10,21 @@ import { ASSETS_PATH } from './ASSETS_PATH';
 export interface ImageCharacterProps {
   /** Icon name such as "tirra-5". */
   characterName: string;
+  /** The character's name as the screen shows it, which is what it is called aloud. */
+  displayName: string;
   selectedCharacter?: string;
   selectFriend: (characterName: string) => void;
   // Laid over the row share it takes, for callers that stack it in a column.
   style?: StyleProp<ViewStyle>;
 }
 
-export function ImageCharacter({ characterName, selectedCharacter, selectFriend, style }: ImageCharacterProps) {
+export function ImageCharacter({ characterName, displayName, selectedCharacter, selectFriend, style }: ImageCharacterProps) {
   const selected = selectedCharacter === characterName;
   return (
     <FlexItem basis={15} style={style}>
       <ThumbPressable
         accessibilityRole="button"
-        accessibilityLabel={characterName}
+        accessibilityLabel={displayName}
         accessibilityState={{ selected }}
         onPress={() => selectFriend(characterName)}
       >

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ScalableImage } from '@/foundation/ui/images/ScalableImage';
 import { ThumbPressable } from '@/foundation/ui/touch/ThumbPressable';
 import { avatarKey, FRIEND_AVATAR_GRID } from '@/friends/models/EFriendAvatar';
+import { friendAvatarName } from '@/friends/models/friendAvatarName';
 import { friendPicture } from '@/friends/models/friendPictures';
 
 export interface AvatarGridProps {
@@ -24,7 +25,7 @@ export function AvatarGrid({ selectedKey, onSelect }: AvatarGridProps) {
               <View key={key} style={styles.tile}>
                 <ThumbPressable
                   accessibilityRole="button"
-                  accessibilityLabel={`Avatar ${key}`}
+                  accessibilityLabel={friendAvatarName(key)}
                   accessibilityState={{ selected }}
                   onPress={() => onSelect(key)}
                   style={[styles.circle, selected && styles.selected]}

@@ -102,7 +102,7 @@ describe('adding and editing a friend', () => {
     await fireEvent.press(screen.getByText('Add New Friend'));
 
     await fireEvent.changeText(screen.getByPlaceholderText('Tap here to start typing...'), 'Noor');
-    await fireEvent.press(screen.getByLabelText('Avatar lumbo-6'));
+    await fireEvent.press(screen.getByLabelText('Lumbo, look 2'));
     await fireEvent.press(screen.getByText('Done'));
     expect(await screen.findByText('What would you like to do?')).toBeTruthy();
     expect(screen.getByText('Noor')).toBeTruthy();
@@ -113,7 +113,7 @@ describe('adding and editing a friend', () => {
 
     await fireEvent.press(screen.getByText('Change avatar'));
     expect(await screen.findByPlaceholderText('Noor')).toBeTruthy();
-    expect(screen.getByLabelText('Avatar lumbo-6').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByLabelText('Lumbo, look 2').props.accessibilityState.selected).toBe(true);
     await fireEvent.press(screen.getByText('Done'));
     await screen.findByText('What would you like to do?');
     expect(api.sentNamed('UpdateFriend').map((op) => op.variables)).toEqual([
@@ -141,12 +141,12 @@ describe('adding and editing a friend', () => {
   it('shows a refused request without the service prefix and keeps the entries', async () => {
     await renderFriendScreen('AddFriend');
     await fireEvent.changeText(screen.getByPlaceholderText('Tap here to start typing...'), 'Noor');
-    await fireEvent.press(screen.getByLabelText('Avatar brem-1'));
+    await fireEvent.press(screen.getByLabelText('Brem, look 2'));
     api.failNext('AddFriend', 'Too many friends');
     await fireEvent.press(screen.getByText('Done'));
     expect(await screen.findByText('Too many friends')).toBeTruthy();
     await fireEvent.press(screen.getByText('Okay!'));
-    expect(screen.getByLabelText('Avatar brem-1').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByLabelText('Brem, look 2').props.accessibilityState.selected).toBe(true);
     await fireEvent.press(screen.getByText('Done'));
     expect(await screen.findByText('What would you like to do?')).toBeTruthy();
     expect(api.sentNamed('AddFriend')).toHaveLength(2);
@@ -155,7 +155,7 @@ describe('adding and editing a friend', () => {
   it('sends one request for two quick taps on "Done"', async () => {
     await renderFriendScreen('AddFriend');
     await fireEvent.changeText(screen.getByPlaceholderText('Tap here to start typing...'), 'Noor');
-    await fireEvent.press(screen.getByLabelText('Avatar quaxo-1'));
+    await fireEvent.press(screen.getByLabelText('Quaxo, look 3'));
     const release = api.hold('AddFriend');
     await fireEvent.press(screen.getByText('Done'));
     await fireEvent.press(screen.getByText('Done'));

@@ -20,3 +20,10 @@ export const MOOD_CHOICE_ROWS: readonly (readonly MoodChoice[])[] = [
     { label: 'Somewhat happy', mood: EUserMood.SOMEWHAT_HAPPY, picture: 'icon-somewhat_happy.png', width: '50%' },
   ],
 ];
+
+// "SOMEWHAT_HAPPY" is said as "somewhat happy", as the popup words it; "OK" stays upper case.
+export function moodWords(mood: string): string {
+  const choice = MOOD_CHOICE_ROWS.flat().find((candidate) => candidate.mood === mood);
+  if (!choice) return 'no mood';
+  return choice.label === choice.label.toUpperCase() ? choice.label : choice.label.toLowerCase();
+}

@@ -6,6 +6,7 @@ import { ScalableImage } from '@/foundation/ui/images/ScalableImage';
 import { RFValue } from '@/foundation/ui/metrics/screenMetrics';
 import { PrimaryText } from '@/foundation/ui/text/PrimaryText';
 import { moodPicture } from '@/home/mood/EMoods';
+import { moodWords } from '@/home/mood/moodChoices';
 
 export interface MoodDayCardProps {
   /** The day label. */
@@ -22,7 +23,7 @@ export function MoodDayCard({ description, icon }: MoodDayCardProps) {
         {description}
       </PrimaryText>
       <ScalableImage
-        accessibilityLabel={`${description}: ${icon}`}
+        accessibilityLabel={`${description}: ${moodWords(icon)}`}
         width={RFValue(65)}
         source={{ uri: moodPicture(icon) }}
         style={styles.picture}

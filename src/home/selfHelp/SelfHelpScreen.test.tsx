@@ -20,14 +20,14 @@ const Elsewhere = () => null;
 describe('self-help hub', () => {
   it('asks for a rating and shows the last three moods, the latest first, with the first activity', async () => {
     await renderSelfHelpScreen('SelfHelp');
-    expect(await screen.findByLabelText('Yesterday: SOMEWHAT_HAPPY')).toBeTruthy();
+    expect(await screen.findByLabelText('Yesterday: somewhat happy')).toBeTruthy();
     expect(screen.getByText('Rate your mood')).toBeTruthy();
     expect(screen.queryByText('Thanks for\nsharing!')).toBeNull();
-    const labels = screen.getAllByLabelText(/: [A-Z_]+$/).map((node) => node.props.accessibilityLabel);
+    const labels = screen.getAllByLabelText(/^[A-Z][a-z]+: /).map((node) => node.props.accessibilityLabel);
     expect(labels).toEqual([
-      'Yesterday: SOMEWHAT_HAPPY',
-      `${dayjs().subtract(2, 'day').format('dddd')}: NEUTRAL`,
-      `${dayjs().subtract(4, 'day').format('dddd')}: HAPPY`,
+      'Yesterday: somewhat happy',
+      `${dayjs().subtract(2, 'day').format('dddd')}: OK`,
+      `${dayjs().subtract(4, 'day').format('dddd')}: happy`,
     ]);
     expect(await screen.findByText('Listening to music')).toBeTruthy();
     const stored = await DeviceStorage._retrieveDataDeserialised<{ name: string }[]>(EDeviceStorage.UserActivities);
@@ -40,7 +40,7 @@ describe('self-help hub', () => {
     api.profile().moods.push({ date: getDate(), mood: 'HAPPY' });
     await renderSelfHelpScreen('SelfHelp');
     expect(await screen.findByText('Thanks for\nsharing!')).toBeTruthy();
-    expect(screen.getByLabelText('Today: HAPPY')).toBeTruthy();
+    expect(screen.getByLabelText('Today: happy')).toBeTruthy();
   });
 
   it('leaves out a mood without a date and shows the others', async () => {
@@ -49,19 +49,19 @@ describe('self-help hub', () => {
       data: { user: { getLastThreeMoods: [{ date: null, mood: 'HAPPY' }, { date: getDate(), mood: 'NEUTRAL' }] } },
     });
     await renderSelfHelpScreen('SelfHelp');
-    expect(await screen.findByLabelText('Today: NEUTRAL')).toBeTruthy();
-    expect(screen.getAllByLabelText(/: [A-Z_]+$/)).toHaveLength(1);
+    expect(await screen.findByLabelText('Today: OK')).toBeTruthy();
+    expect(screen.getAllByLabelText(/^[A-Z][a-z]+: /)).toHaveLength(1);
     expect(console.warn).toHaveBeenCalledTimes(1);
     jest.mocked(console.warn).mockRestore();
   });
 
   it('turns to the thank-you card after a rating, without leaving', async () => {
     const view = await renderSelfHelpScreen('SelfHelp');
-    await screen.findByLabelText('Yesterday: SOMEWHAT_HAPPY');
+    await screen.findByLabelText('Yesterday: somewhat happy');
     await fireEvent.press(screen.getByText('Rate your mood'));
     await fireEvent.press(screen.getByLabelText('Somewhat unhappy'));
     expect(await screen.findByText('Thanks for\nsharing!')).toBeTruthy();
-    expect(screen.getByLabelText('Today: SOMEWHAT_UNHAPPY')).toBeTruthy();
+    expect(screen.getByLabelText('Today: somewhat unhappy')).toBeTruthy();
     expect(view.navigation.getCurrentRoute()?.name).toBe('SelfHelp');
     expect(api.sentNamed('GetThreeMoods').length).toBeGreaterThanOrEqual(2);
   });
@@ -96,7 +96,7 @@ describe('self-help hub', () => {
     await act(async () => view.navigation.navigate('Elsewhere'));
     await act(async () => view.navigation.goBack());
     await waitFor(() => expect(api.sentNamed('GetThreeMoods')).toHaveLength(2));
-    expect(screen.getByLabelText('Yesterday: SOMEWHAT_HAPPY')).toBeTruthy();
+    expect(screen.getByLabelText('Yesterday: somewhat happy')).toBeTruthy();
     expect(screen.getByText('Listening to music')).toBeTruthy();
     expect(api.sentNamed('GetActivities')).toHaveLength(1);
   });

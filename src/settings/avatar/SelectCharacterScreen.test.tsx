@@ -33,7 +33,7 @@ describe('SelectCharacterScreen', () => {
     expect(pictureOf('chosen-character')).toMatch(/lumbo-0@3x\.png$/);
     expect(screen.getByText('loves surfing and cooking.')).toBeOnTheScreen();
     expect(rowNames()).toEqual(['Quaxo', 'Tirra', 'Brem']);
-    await fireEvent.press(screen.getByLabelText('tirra-5'));
+    await fireEvent.press(screen.getByLabelText('Tirra'));
     expect(pictureOf('chosen-character')).toMatch(/tirra-0@3x\.png$/);
     expect(rowNames()).toEqual(['Quaxo', 'Brem', 'Lumbo']);
   });

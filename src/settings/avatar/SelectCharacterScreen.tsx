@@ -39,6 +39,7 @@ export function SelectCharacterScreen({ navigation, route }: StackScreenProps) {
           <View key={character.id}>
             <ImageCharacter
               characterName={character.icon}
+              displayName={character.id}
               selectFriend={() => setChosen(characterName(character))}
               style={styles.picture}
             />

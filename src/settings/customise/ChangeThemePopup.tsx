@@ -19,6 +19,11 @@ export enum ThemeChoice {
 }
 
 const THEME_NAMES = { [ThemeChoice.One]: 'themeOne', [ThemeChoice.Two]: 'themeTwo' } as const;
+// A theme is known by its swatches, so it is called by their colours.
+const THEME_COLOUR_NAMES = {
+  [ThemeChoice.One]: 'Blue, aqua, yellow, orange and coral',
+  [ThemeChoice.Two]: 'Plum, pink, yellow and green',
+} as const;
 
 export function ChangeThemePopup({ onClose }: { onClose: () => void }) {
   const { state, dispatch } = useContext(ThemeContext);
@@ -39,8 +44,10 @@ export function ChangeThemePopup({ onClose }: { onClose: () => void }) {
         <CustomiseExperienceStyles.RowCenter key={option}>
           <ThumbPressable
             accessibilityRole="radio"
-            accessibilityLabel={THEME_NAMES[option]}
+            accessibilityLabel={THEME_COLOUR_NAMES[option]}
             accessibilityState={{ selected: choice === option }}
+            // The browser reads the choice only from its own attribute.
+            aria-checked={choice === option}
             onPress={() => setChoice(option)}
             style={[styles.box, { borderColor: choice === option ? '#345995' : '#E6E6E6' }]}
           >

@@ -82,8 +82,8 @@ describe('CustomiseExperienceScreen', () => {
   it('saving the other theme applies it, stores it and shows its swatches', async () => {
     await openCustomise();
     await fireEvent.press(screen.getByLabelText('Change App theme'));
-    expect(screen.getByLabelText('themeOne').props.accessibilityState.selected).toBe(true);
-    await fireEvent.press(screen.getByLabelText('themeTwo'));
+    expect(screen.getByLabelText('Blue, aqua, yellow, orange and coral').props.accessibilityState.selected).toBe(true);
+    await fireEvent.press(screen.getByLabelText('Plum, pink, yellow and green'));
     await press('Save');
     await waitFor(() => expect(screen.getByTestId('swatches-themeTwo')).toBeOnTheScreen());
     expect(await DeviceStorage._retrieveAnyData(StorageKeyConstants.CURRENT_THEME)).toBe('themeTwo');
@@ -95,7 +95,7 @@ describe('CustomiseExperienceScreen', () => {
     await waitFor(() => expect(screen.getByTestId('swatches-themeTwo')).toBeOnTheScreen());
     await DeviceStorage._removeFromStorageOnString(StorageKeyConstants.CURRENT_THEME);
     await fireEvent.press(screen.getByLabelText('Change App theme'));
-    expect(screen.getByLabelText('themeTwo').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByLabelText('Plum, pink, yellow and green').props.accessibilityState.selected).toBe(true);
     await press('Save');
     await waitFor(() => expect(screen.queryByText('Change Theme')).toBeNull());
     expect(await DeviceStorage._retrieveAnyData(StorageKeyConstants.CURRENT_THEME)).toBe('themeTwo');
@@ -104,7 +104,7 @@ describe('CustomiseExperienceScreen', () => {
   it('Cancel leaves the theme and the stored name as they were', async () => {
     await openCustomise();
     await fireEvent.press(screen.getByLabelText('Change App theme'));
-    await fireEvent.press(screen.getByLabelText('themeTwo'));
+    await fireEvent.press(screen.getByLabelText('Plum, pink, yellow and green'));
     await press('Cancel');
     expect(screen.getByTestId('swatches-themeOne')).toBeOnTheScreen();
     expect(await DeviceStorage._retrieveAnyData(StorageKeyConstants.CURRENT_THEME)).toBeUndefined();
@@ -163,7 +163,7 @@ describe('CustomiseExperienceScreen', () => {
     await fireEvent.press(await screen.findByLabelText('Customise Experience'));
     await screen.findByText('Sam loves surfing and cooking.');
     await fireEvent.press(screen.getByLabelText('Change App theme'));
-    await fireEvent.press(screen.getByLabelText('themeTwo'));
+    await fireEvent.press(screen.getByLabelText('Plum, pink, yellow and green'));
     await press('Save');
     await act(async () => navigation.goBack());
     expect(await screen.findByTestId('menu-card-magenta')).toBeOnTheScreen();
