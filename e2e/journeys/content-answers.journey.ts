@@ -62,10 +62,14 @@ async function waitForAnswer(sent: SentAnswer[], operationName: string, value: R
   }
 }
 
+const READINESS = 'How ready do you feel?';
+const TIMES = 'How many times have you had a chat like this before?';
+
 // Moves the thumb from the track's start to the given share of its width and lets it go.
 async function drag(page: Page, share: number): Promise<void> {
-  const track = visible(page.getByLabel('Slider'));
-  await track.scrollIntoViewIfNeeded();
+  const track = visible(page.getByRole('slider', { name: READINESS, exact: true }));
+  // In the middle of the screen, as a person drags it, clear of the tab bar.
+  await track.evaluate((element) => element.scrollIntoView({ block: 'center' }));
   const box = await track.boundingBox();
   if (box === null) throw new Error('The slider is not drawn');
   const y = box.y + box.height / 2;
@@ -80,7 +84,6 @@ async function radioChecked(page: Page, label: string): Promise<boolean> {
   return (await visible(page.getByRole('radio', { name: label })).getAttribute('aria-checked')) === 'true';
 }
 
-// Check boxes carry no name of their own: their label stands beside them.
 async function boxesChecked(page: Page): Promise<boolean[]> {
   return Promise.all((await page.getByRole('checkbox').all()).map(async (box) => (await box.getAttribute('aria-checked')) === 'true'));
 }
@@ -103,7 +106,7 @@ const everyKindComesBack = journey('content answers: one question of each kind a
   await button(page, 'Select').click();
   await visible(page.getByLabel('Date')).fill('2026-05-14');
   await button(page, 'Confirm').click();
-  await page.getByRole('checkbox').nth(1).click();
+  await text(page, 'Making it awkward').click();
   await text(page, 'Select a one...').click();
   await text(page, 'Send a message').click();
   await drag(page, 0.7);
@@ -131,8 +134,8 @@ const everyKindComesBack = journey('content answers: one question of each kind a
   }
   const boxes = await boxesChecked(page);
   if (JSON.stringify(boxes) !== JSON.stringify([false, true, false])) throw new Error(`The check boxes show ${JSON.stringify(boxes)}`);
-  await visible(page.getByLabel('Number')).waitFor();
-  if ((await visible(page.getByLabel('Number')).inputValue()) !== '0') throw new Error('The number 0 is not shown');
+  await visible(page.getByLabel(TIMES, { exact: true })).waitFor();
+  if ((await visible(page.getByLabel(TIMES, { exact: true })).inputValue()) !== '0') throw new Error('The number 0 is not shown');
   await text(page, '14-05-2026').waitFor();
   await text(page, 'Send a message').waitFor();
   if (await text(page, 'Select a one...').isVisible()) throw new Error('The drop-down shows its placeholder');
@@ -149,4 +152,32 @@ const everyKindComesBack = journey('content answers: one question of each kind a
   await fieldHolds(page, 'It felt lighter\nlike I mattered');
 });
 
-export default [everyKindComesBack];
+// What a keyboard or a screen reader meets: each control called by its words, the slider
+// reachable and stepped with the arrow keys, the number field holding digits only.
+const controlsByKeyboard = journey('content answers: the plan\'s controls are named, take the keyboard and hold digits only', async ({ page, appUrl, services }) => {
+  const sent = recordAnswers(page);
+  await openSignedIn(page, appUrl, services);
+  await openModulePage(page, 'Tricky conversations', /Fill in the plan below/);
+
+  const box = visible(page.getByRole('checkbox', { name: 'Not knowing how to help', exact: true }));
+  await text(page, 'Not knowing how to help').click();
+  if ((await box.getAttribute('aria-checked')) !== 'true') throw new Error('A tap on the words did not check the box');
+  await waitForAnswer(sent, 'answerCheckbox', {});
+
+  const slider = visible(page.getByRole('slider', { name: READINESS, exact: true }));
+  await slider.scrollIntoViewIfNeeded();
+  if ((await slider.getAttribute('tabindex')) !== '0') throw new Error('The slider is not in the keyboard order');
+  if ((await slider.getAttribute('aria-valuenow')) !== '0') throw new Error('The slider does not tell its value');
+  await slider.focus();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await page.waitForFunction((name) => document.querySelector(`[role="slider"][aria-label="${name}"]`)?.getAttribute('aria-valuenow') === '2', READINESS);
+  await waitForAnswer(sent, 'answerSlider', { value: 2 });
+
+  const times = visible(page.getByLabel(TIMES, { exact: true }));
+  await times.fill('');
+  await times.pressSequentially('4x.-');
+  if ((await times.inputValue()) !== '4') throw new Error(`The number field holds ${await times.inputValue()}`);
+});
+
+export default [everyKindComesBack, controlsByKeyboard];

@@ -37,7 +37,11 @@ const picturesAndPanels = journey('learning: pages with pictures, a quote, a pan
   await text(page, 'Mental health is for everyone').waitFor({ timeout: 15000 });
   await visible(page.getByTestId('image-snippet')).waitFor({ timeout: 15000 });
   await text(page, /Being there for/).waitFor();
-  await text(page, 'Myth or fact?').click();
+  // The panel says whether it is open, as a screen reader announces it.
+  const panel = button(page, 'Myth or fact?');
+  if ((await panel.getAttribute('aria-expanded')) !== 'false') throw new Error('The closed panel does not say so');
+  await panel.click();
+  await page.waitForFunction(() => document.querySelector('[aria-expanded="true"]') !== null);
   await forward(page);
   await text(page, '2 of 3').waitFor();
   // The carousel and the gesture and animation libraries under it arrive in a chunk of their own.

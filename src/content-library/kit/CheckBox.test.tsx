@@ -20,7 +20,7 @@ describe('CheckBox', () => {
     await render(<CheckBox disabled={disabled} onPress={onPress} color="#662D67" />);
     await fireEvent.press(screen.getByRole('checkbox'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(StyleSheet.flatten(screen.getByRole('checkbox').props.style)).toMatchObject({
+    expect(StyleSheet.flatten(screen.getByTestId('check-box-mark').props.style)).toMatchObject({
       opacity: 0.4,
       borderColor: '#662D67',
     });

@@ -1,7 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet } from 'react-native';
 
 import { ThumbPressable } from '@/foundation/ui/touch/ThumbPressable';
+
+import { CheckBoxMark } from './CheckBoxMark';
 
 export interface CheckBoxProps {
   checked?: boolean | number;
@@ -23,21 +24,13 @@ export function CheckBox({ checked = false, color = '#000', disabled = false, on
       aria-checked={Boolean(checked)}
       disabled={isDisabled}
       onPress={onPress}
-      style={[styles.box, { borderColor: color, opacity: isDisabled ? 0.4 : 1 }]}
+      style={styles.place}
     >
-      <Ionicons name="checkmark" size={26} color={checked ? '#000' : '#fff'} />
+      <CheckBoxMark checked={Boolean(checked)} color={color} disabled={isDisabled} />
     </ThumbPressable>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    width: 20,
-    height: 20,
-    borderWidth: 2,
-    borderRadius: 1,
-    alignSelf: 'flex-start',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  place: { alignSelf: 'flex-start' },
 });

@@ -36,6 +36,8 @@ export function ShowHide({ headerTitle, borderColor, backgroundColor, headerColo
         onPress={() => setOpen((shown) => !shown)}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
+        // The browser reads the state only from its own attribute.
+        aria-expanded={open}
         style={styles.header}
       >
         <Text style={[styles.title, { color: colour }]}>{headerTitle}</Text>

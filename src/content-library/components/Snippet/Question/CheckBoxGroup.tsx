@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { CheckBox } from '@/content-library/kit/CheckBox';
+import { CheckBoxMark } from '@/content-library/kit/CheckBoxMark';
 import { Colors } from '@/content-library/theme/Colors';
+import { MIN_TOUCH_SIZE } from '@/foundation/ui/touch/hitSlopFor';
+import { ThumbPressable } from '@/foundation/ui/touch/ThumbPressable';
 
 export interface CheckBoxItem {
   label: string;
@@ -58,15 +60,22 @@ export function CheckBoxGroup<T extends CheckBoxItem>({
   return (
     <View style={[isRow ? styles.row : styles.column, style]}>
       {items.map((item, index) => (
-        <View key={`key${item.label}${index}`} style={styles.item}>
-          <CheckBox
-            checked={item.checked}
-            color={color ?? item.color}
-            disabled={item.disabled}
-            onPress={() => press(item.label)}
-          />
+        // The whole row is the control, so the words take a tap as the box does and name it.
+        <ThumbPressable
+          key={`key${item.label}${index}`}
+          pressedOpacity={0.2}
+          accessibilityRole="checkbox"
+          accessibilityLabel={item.label}
+          accessibilityState={{ checked: Boolean(item.checked), disabled: Boolean(item.disabled) }}
+          // The browser reads the state only from its own attribute.
+          aria-checked={Boolean(item.checked)}
+          disabled={Boolean(item.disabled)}
+          onPress={() => press(item.label)}
+          style={styles.item}
+        >
+          <CheckBoxMark checked={Boolean(item.checked)} color={color ?? item.color ?? Colors.black} disabled={Boolean(item.disabled)} />
           <Text style={[styles.label, labelStyle]}>{item.label}</Text>
-        </View>
+        </ThumbPressable>
       ))}
     </View>
   );
@@ -75,6 +84,6 @@ export function CheckBoxGroup<T extends CheckBoxItem>({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   column: { flexDirection: 'column' },
-  item: { flexDirection: 'row', alignItems: 'center', marginVertical: 5 },
+  item: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_SIZE },
   label: { marginLeft: 5, width: '90%', color: Colors.black },
 });

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '@/content-library/theme/Colors';
+import { FONT_REGULAR } from '@/content-library/theme/fonts';
 
 export type NumberChangeReason = '-' | '+' | 'written';
 
@@ -18,11 +19,18 @@ export interface NumberProps {
   touchableDisabledColor?: string;
   minusIcon?: StepIcon;
   plusIcon?: StepIcon;
+  /** What the number field is called aloud: the question it answers, where there is one. */
+  accessibilityLabel?: string;
 }
 
 const doNothing = () => undefined;
 
-// Typed text that is not a number reads as 0, so the field never shows "NaN".
+// A phone's number pad offers digits only; pasted or typed text elsewhere is held to the same.
+function digitsOf(text: string): string {
+  return text.replace(/[^0-9]/g, '');
+}
+
+// An empty field reads as 0, so the stepper never shows "NaN".
 function readNumber(text: string): number {
   const value = parseFloat(text);
   return globalThis.Number.isFinite(value) ? value : 0;
@@ -41,6 +49,7 @@ export function Number({
   touchableDisabledColor = Colors.gray_light,
   minusIcon,
   plusIcon,
+  accessibilityLabel = 'Number',
 }: NumberProps) {
   const [number, setNumber] = useState(start);
   const [text, setText] = useState(String(start));
@@ -66,10 +75,11 @@ export function Number({
   };
 
   const typed = (value: string) => {
-    const next = readNumber(value);
+    const digits = digitsOf(value);
+    const next = readNumber(digits);
     setIsValid(inRange(next));
     setNumber(next);
-    setText(value);
+    setText(digits);
   };
 
   const left = () => {
@@ -95,7 +105,7 @@ export function Number({
           {minusIcon ? minusIcon(atMin, touchableDisabledColor, touchableColor) : <Text style={[styles.sign, { color: minusColor }]}>-</Text>}
         </TouchableOpacity>
         <TextInput
-          accessibilityLabel="Number"
+          accessibilityLabel={accessibilityLabel}
           value={text}
           onChangeText={typed}
           onBlur={left}
@@ -121,7 +131,7 @@ export function Number({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   button: { width: 35, height: 26, borderWidth: 1, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  sign: { fontSize: 16 },
-  number: { fontSize: 16, minWidth: 40, textAlign: 'center', marginHorizontal: 10 },
+  sign: { fontSize: 16, fontFamily: FONT_REGULAR },
+  number: { fontSize: 16, fontFamily: FONT_REGULAR, minWidth: 40, textAlign: 'center', marginHorizontal: 10 },
   error: { color: Colors.red, fontSize: 13, fontFamily: 'quicksand' },
 });

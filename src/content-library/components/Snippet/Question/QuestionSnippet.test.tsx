@@ -89,6 +89,19 @@ describe('QuestionSnippet text answers', () => {
   });
 });
 
+describe('QuestionSnippet names', () => {
+  it.each<[QuestionConfiguration]>([
+    [{ __typename: 'SingleText' }],
+    [{ __typename: 'MultiText' }],
+    [{ __typename: 'Number', minValue: 0, maxValue: 10 }],
+    [{ __typename: 'Slider', minValue: 0, maxValue: 10, step: 1, ticks: [] }],
+  ])('calls the input of a %o question by the words of the question', async (configuration) => {
+    const question = '<p>How <strong>often</strong> do you&nbsp;chat &amp; laugh?</p><p></p>';
+    await render(<QuestionSnippet {...questionProps(configuration, { formData: { question, configuration } })} />);
+    expect(await screen.findByLabelText('How often do you chat & laugh?')).toBeTruthy();
+  });
+});
+
 describe('QuestionSnippet number answers', () => {
   const numberQuestion: QuestionConfiguration = { __typename: 'Number', minValue: 0, maxValue: 10 };
 
@@ -135,7 +148,7 @@ describe('QuestionSnippet number answers', () => {
   it('sends no number outside the range while the message shows, and the first one back inside', async () => {
     const props = questionProps(numberQuestion, { savedAnswer: 4 });
     await show(props);
-    const field = screen.getByLabelText('Number');
+    const field = screen.getByLabelText('How are you?');
     await fireEvent(field, 'focus');
     await fireEvent.changeText(field, '12');
     await fireEvent(field, 'blur');
@@ -155,18 +168,30 @@ describe('QuestionSnippet number answers', () => {
   ])('on leaving the field reports %s as %j', async (_case, typed, reported) => {
     const props = questionProps(numberQuestion, { savedAnswer: 4 });
     await show(props);
-    const field = screen.getByLabelText('Number');
+    const field = screen.getByLabelText('How are you?');
     await fireEvent(field, 'focus');
     await fireEvent.changeText(field, typed);
     await fireEvent(field, 'blur');
     expect(reportedValues(props)).toEqual(reported);
   });
 
+  it.each([
+    ['abc', ''],
+    ['1a2', '12'],
+    ['-3', '3'],
+    ['4.5', '45'],
+  ])('takes digits only, as a number pad would: %p is shown as %p', async (typed, shown) => {
+    const props = questionProps(numberQuestion, { savedAnswer: 4 });
+    await show(props);
+    await fireEvent.changeText(screen.getByLabelText('How are you?'), typed);
+    expect(screen.getByLabelText('How are you?').props.value).toBe(shown);
+  });
+
   it('reports nothing when the field is only entered and left', async () => {
     const props = questionProps(numberQuestion);
     await show(props);
-    await fireEvent(screen.getByLabelText('Number'), 'focus');
-    await fireEvent(screen.getByLabelText('Number'), 'blur');
+    await fireEvent(screen.getByLabelText('How are you?'), 'focus');
+    await fireEvent(screen.getByLabelText('How are you?'), 'blur');
     expect(reportedValues(props)).toEqual([]);
   });
 });
@@ -245,7 +270,7 @@ describe('QuestionSnippet slider answers', () => {
     const props = questionProps(slider, { savedAnswer: 40 });
     await show(props);
     expect(screen.getByText('Low')).toBeTruthy();
-    const track = screen.getByLabelText('Slider');
+    const track = screen.getByLabelText('How are you?');
     for (const value of [41, 48.2, 55.6]) await fireEvent(track, 'valueChange', value);
     expect(screen.getByText('55')).toBeTruthy();
     expect(reportsOf(props)).toEqual([]);
@@ -253,11 +278,31 @@ describe('QuestionSnippet slider answers', () => {
     expect(reportsOf(props).map((change) => change.answers.responseValue)).toEqual([55]);
   });
 
+  it('is a slider that tells its value and steps with the arrow keys, within its range', async () => {
+    const props = questionProps({ ...slider, minValue: 0, maxValue: 50, step: 5 }, { savedAnswer: 40 });
+    await show(props);
+    const track = screen.getByRole('adjustable', { name: 'How are you?' });
+    expect(track).toHaveAccessibilityValue({ min: 0, max: 50, now: 40 });
+    const press = (key: string) => fireEvent(track, 'keyDown', { key, preventDefault: jest.fn() });
+    await press('ArrowRight');
+    expect(track).toHaveAccessibilityValue({ now: 45 });
+    expect(screen.getByText('45')).toBeTruthy();
+    await press('ArrowUp');
+    await press('ArrowUp');
+    await press('ArrowLeft');
+    await press('ArrowDown');
+    await press('Home');
+    await press('End');
+    await press('Tab');
+    expect(reportsOf(props).map((change) => change.answers.responseValue)).toEqual([45, 50, 45, 40, 0, 50]);
+    expect(track).toHaveAccessibilityValue({ now: 50 });
+  });
+
   it('reports nothing when shown without a saved value, and 0 once the thumb is let go there', async () => {
     const props = questionProps(slider);
     await show(props);
     expect(reportsOf(props)).toEqual([]);
-    await fireEvent(screen.getByLabelText('Slider'), 'slidingComplete', 0);
+    await fireEvent(screen.getByLabelText('How are you?'), 'slidingComplete', 0);
     expect(reportsOf(props).map((change) => change.answers.responseValue)).toEqual([0]);
   });
 });

@@ -14,6 +14,7 @@ import { DatePicker } from './DatePicker';
 import { DropDownListPicker } from './DropDownListPicker';
 import { Number as NumberStepper } from './Number';
 import { questionCardColor } from './questionCardColor';
+import { questionWords } from './questionWords';
 import { Slider } from './Slider';
 import { TextInput } from './TextInput';
 
@@ -78,6 +79,8 @@ export function QuestionSnippet({ formData, id, savedAnswer, onInputChange, load
   const answerFont = { fontFamily: theme.fontFamily, fontSize: theme.fontBody, color: '#000000' };
   const questionLook = useSnippetTextLook(theme, QUESTION_LAYOUT);
   const responses = responsesOf(configuration);
+  // An input is called aloud by the question it answers.
+  const label = questionWords(question);
 
   const input = (() => {
     switch (configuration?.__typename) {
@@ -89,6 +92,7 @@ export function QuestionSnippet({ formData, id, savedAnswer, onInputChange, load
             onInputChange={change}
             required
             errorText="Response required"
+            accessibilityLabel={label}
             style={answerFont}
           />
         );
@@ -100,6 +104,7 @@ export function QuestionSnippet({ formData, id, savedAnswer, onInputChange, load
             onInputChange={change}
             multiline
             numberOfLines={4}
+            accessibilityLabel={label}
             style={[answerFont, styles.multiline]}
           />
         );
@@ -113,6 +118,7 @@ export function QuestionSnippet({ formData, id, savedAnswer, onInputChange, load
             ticks={configuration.ticks}
             value={asNumber(state.value)}
             onInputChange={change}
+            accessibilityLabel={label}
           />
         );
       case 'Radio':
@@ -163,6 +169,7 @@ export function QuestionSnippet({ formData, id, savedAnswer, onInputChange, load
             min={configuration.minValue ?? undefined}
             max={configuration.maxValue ?? undefined}
             onChange={(value) => change(id, value)}
+            accessibilityLabel={label}
           />
         );
       default:

@@ -3,6 +3,9 @@ import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Colors } from '@/content-library/theme/Colors';
+import { FONT_REGULAR } from '@/content-library/theme/fonts';
+
+import { type SliderKeyEvent,sliderKeyStep } from './sliderKeyStep';
 
 export interface SliderTick {
   label: string;
@@ -16,6 +19,8 @@ export interface SliderProps {
   ticks?: readonly SliderTick[];
   value?: number;
   onInputChange: (id: string | number, value: number, isValid: boolean) => void;
+  /** What the slider is called aloud: the question it answers, where there is one. */
+  accessibilityLabel?: string;
 }
 
 function wholeNumber(value: number | undefined): number {
@@ -23,10 +28,10 @@ function wholeNumber(value: number | undefined): number {
 }
 
 // The label follows the thumb while it is dragged; one drag is one answer, the value where the
-// thumb was let go.
-export function Slider({ id, minValue, maxValue, step, ticks = [], value, onInputChange }: SliderProps) {
+// thumb was let go. A key press is one answer too.
+export function Slider({ id, minValue, maxValue, step, ticks = [], value, onInputChange, accessibilityLabel = 'Slider' }: SliderProps) {
   const [shown, setShown] = useState(() => wholeNumber(value));
-  const [thumbStart] = useState(() => value ?? 0);
+  const [thumb, setThumb] = useState(() => value ?? 0);
   const { width } = useWindowDimensions();
 
   const move = (next: number) => setShown(wholeNumber(next));
@@ -34,9 +39,20 @@ export function Slider({ id, minValue, maxValue, step, ticks = [], value, onInpu
   const release = (next: number) => {
     const chosen = wholeNumber(next);
     console.info(chosen);
+    setThumb(next);
     setShown(chosen);
     onInputChange(id, chosen, true);
   };
+
+  // The browser's keys for a slider; the phones' screen readers step it through the native control.
+  const keyDown = (event: SliderKeyEvent) => {
+    const next = sliderKeyStep(event.key, thumb, { minValue, maxValue, step });
+    if (next === undefined) return;
+    event.preventDefault();
+    if (next !== thumb) release(next);
+  };
+  // Keyboard events are the browser's: the phones' view types do not list them.
+  const keyboard = { onKeyDown: keyDown };
 
   // Lies under the thumb for a scale of 0 to 100.
   const labelLeft = (shown * (width - 60)) / 100 - 15;
@@ -47,12 +63,19 @@ export function Slider({ id, minValue, maxValue, step, ticks = [], value, onInpu
         <Text style={styles.labelText}>{shown}</Text>
       </View>
       <CommunitySlider
-        accessibilityLabel="Slider"
+        {...keyboard}
+        accessibilityLabel={accessibilityLabel}
+        accessible
+        accessibilityRole="adjustable"
+        aria-valuemin={minValue}
+        aria-valuemax={maxValue}
+        aria-valuenow={shown}
+        focusable
         style={styles.track}
         minimumValue={minValue}
         maximumValue={maxValue}
         step={step}
-        value={thumbStart}
+        value={thumb}
         minimumTrackTintColor="#484"
         maximumTrackTintColor="#1EB1FC"
         thumbTintColor={Colors.accent}
@@ -61,7 +84,9 @@ export function Slider({ id, minValue, maxValue, step, ticks = [], value, onInpu
       />
       <View style={styles.ticks}>
         {ticks.map((tick, index) => (
-          <Text key={`tick${index}`}>{tick.label}</Text>
+          <Text key={`tick${index}`} style={styles.words}>
+            {tick.label}
+          </Text>
         ))}
       </View>
     </View>
@@ -71,7 +96,8 @@ export function Slider({ id, minValue, maxValue, step, ticks = [], value, onInpu
 const styles = StyleSheet.create({
   box: { width: '100%' },
   label: { width: 50, alignItems: 'center' },
-  labelText: { textAlign: 'center' },
+  labelText: { textAlign: 'center', fontFamily: FONT_REGULAR, color: Colors.black },
+  words: { fontFamily: FONT_REGULAR, color: Colors.black },
   track: { width: '100%', height: 40 },
   ticks: { flexDirection: 'row', justifyContent: 'space-between' },
 });
