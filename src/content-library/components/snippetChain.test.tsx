@@ -149,11 +149,11 @@ describe('answers from the wrapper', () => {
     await showList([formSnippet(1, [radioQuestion(12), radioQuestion(13)])]);
     jest.useFakeTimers();
     await fireEvent.press(screen.getByRole('button', { name: 'choose 12' }));
-    expect(await screen.findByText('GraphQL error: Answer refused')).toBeOnTheScreen();
+    expect(await screen.findByText('Answer refused')).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTime(1999));
-    expect(screen.getByText('GraphQL error: Answer refused')).toBeOnTheScreen();
+    expect(screen.getByText('Answer refused')).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTime(1));
-    expect(screen.queryByText('GraphQL error: Answer refused')).toBeNull();
+    expect(screen.queryByText('Answer refused')).toBeNull();
     expect(info).not.toHaveBeenCalledWith('ANSWER SUBMITTED');
     jest.useRealTimers();
 
@@ -175,7 +175,7 @@ describe('answers from the wrapper', () => {
     const page = [formSnippet(1, [radioQuestion(12)])];
     const view = await render(<ContainerSnippetList snippets={page} width={300} contentPageId={5} {...passThrough} />);
     await fireEvent.press(screen.getByRole('button', { name: 'choose 12' }));
-    await screen.findByText('GraphQL error: Answer refused');
+    await screen.findByText('Answer refused');
     await view.unmount();
 
     refuse = false;

@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
+import { SERVICE_UNREACHABLE } from '@/foundation/api/serviceUnreachable';
 import { type FetchStub, stubFetch } from '@/foundation/api/testing/stubFetch';
 
 import { RequestErrorText } from './kit/RequestErrorText';
@@ -109,12 +110,22 @@ describe('QuestionAnswerRequests', () => {
     expect(fetchStub.requests).toHaveLength(0);
   });
 
-  it('shows a service error for 2000 ms, then tells the owner the answer was not sent', async () => {
-    fetchStub = stubFetch(() => ({ errors: [{ message: 'Answer refused' }] }));
+  it.each([
+    { failure: 'a service error', respond: () => ({ errors: [{ message: 'Answer refused' }] }), said: 'Answer refused' },
+    { failure: 'a server fault', respond: () => new Response('oops', { status: 500 }), said: SERVICE_UNREACHABLE },
+    {
+      failure: 'a dropped connection',
+      respond: () => {
+        throw new TypeError('Failed to fetch');
+      },
+      said: SERVICE_UNREACHABLE,
+    },
+  ])('shows $failure in plain words for 2000 ms, then tells the owner the answer was not sent', async ({ respond, said }) => {
+    fetchStub = stubFetch(respond);
     const answerSent = jest.fn();
     jest.spyOn(console, 'info').mockImplementation(() => undefined);
     await render(<QuestionAnswerRequests {...common} inputType="Slider" inputValue={3} answerSent={answerSent} />);
-    expect(await screen.findByText('GraphQL error: Answer refused')).toBeOnTheScreen();
+    expect(await screen.findByText(said)).toBeOnTheScreen();
     expect(answerSent).not.toHaveBeenCalled();
     await waitFor(() => expect(answerSent).toHaveBeenCalledWith(false));
     expect(console.info).not.toHaveBeenCalledWith('ANSWER SUBMITTED');

@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 
 import type { AnswerCommonVariables, AnswerData } from '@/content-library/documents/answerDocuments';
 import { Preloader } from '@/content-library/loaders/Preloader';
+import { plainErrorMessage } from '@/foundation/api/plainErrorMessage';
 
-import { errorMessage } from '../kit/errorReports';
 import { MutationRunner } from '../kit/MutationRunner';
 import type { OnComplete } from '../kit/RequestCallbacks';
 import { RequestErrorText } from '../kit/RequestErrorText';
@@ -17,7 +17,7 @@ export interface AnswerRequestProps<TValue> extends AnswerCommonVariables {
   onComplete: OnComplete;
 }
 
-// Sends one answer; a failure shows for 2000 ms before it is reported.
+// Sends one answer; a failure shows, in words a person can act on, for 2000 ms before it is reported.
 export function AnswerRequest<TValue extends Record<string, unknown>>({
   document,
   value,
@@ -43,7 +43,7 @@ export function AnswerRequest<TValue extends Record<string, unknown>>({
     <>
       <MutationRunner mutation={start} />
       {loading ? <Preloader /> : null}
-      {error ? <RequestErrorText message={errorMessage(error)} onError={reportFailure} /> : null}
+      {error ? <RequestErrorText message={plainErrorMessage(error)} onError={reportFailure} /> : null}
     </>
   );
 }
