@@ -68,8 +68,7 @@ const TIMES = 'How many times have you had a chat like this before?';
 // Moves the thumb from the track's start to the given share of its width and lets it go.
 async function drag(page: Page, share: number): Promise<void> {
   const track = visible(page.getByRole('slider', { name: READINESS, exact: true }));
-  // In the middle of the screen, as a person drags it, clear of the tab bar.
-  await track.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await track.scrollIntoViewIfNeeded();
   const box = await track.boundingBox();
   if (box === null) throw new Error('The slider is not drawn');
   const y = box.y + box.height / 2;
@@ -109,6 +108,8 @@ const everyKindComesBack = journey('content answers: one question of each kind a
   await text(page, 'Making it awkward').click();
   await text(page, 'Select a one...').click();
   await text(page, 'Send a message').click();
+  // The list slides away over the page; until it is gone it takes the drag.
+  await page.getByText('Check in at school', { exact: true }).waitFor({ state: 'hidden' });
   await drag(page, 0.7);
 
   await waitForAnswer(sent, 'answerSinglelineText', { text: 'Ask how their week went' });
