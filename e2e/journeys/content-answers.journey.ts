@@ -1,7 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { journey } from '../journey';
-import { openLearningTab } from '../support/learning';
+import { fieldHolds, openModulePage } from '../support/learning';
 import { button, text, visible } from '../support/locators';
 import { openSignedIn } from '../support/signIn';
 
@@ -20,32 +20,6 @@ function recordAnswers(page: Page): SentAnswer[] {
     sent.push({ operationName, variables });
   });
   return sent;
-}
-
-// Opens the module from the Learning tab and walks forward to the page showing the text.
-async function openModulePage(page: Page, module: string, pageText: RegExp): Promise<void> {
-  await openLearningTab(page);
-  await text(page, module).click();
-  await text(page, /^\d+ of \d+$/).waitFor({ timeout: 15000 });
-  // The position shows with the page's sections; their rich text may follow a moment later.
-  for (let step = 0; step < 8; step += 1) {
-    const drawn = await text(page, pageText)
-      .waitFor({ timeout: 4000 })
-      .then(() => true, () => false);
-    if (drawn) break;
-    const [shown, total] = (await text(page, /^\d+ of \d+$/).innerText()).split(' of ').map(Number);
-    await button(page, 'Next page').click();
-    await text(page, `${shown + 1} of ${total}`).waitFor({ timeout: 15000 });
-  }
-  await text(page, pageText).waitFor({ timeout: 15000 });
-}
-
-async function fieldHolds(page: Page, value: string): Promise<void> {
-  await page.waitForFunction(
-    (expected) => [...document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')].some((field) => field.value === expected),
-    value,
-    { timeout: 15000 },
-  );
 }
 
 async function waitForAnswer(sent: SentAnswer[], operationName: string, value: Record<string, unknown>): Promise<void> {

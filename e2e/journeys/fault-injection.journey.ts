@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import type { RunningServices } from '../../dev-services/start';
 import { type Journey, journey } from '../journey';
@@ -13,6 +13,7 @@ import {
   type RequestMatch,
   rewriteAnswers,
 } from '../support/faults';
+import { fieldHolds, openLearningTab, openModulePage } from '../support/learning';
 import { button, tab, text, title, visible } from '../support/locators';
 import { openSignedIn } from '../support/signIn';
 
@@ -520,4 +521,150 @@ const EXPIRED_TOKEN_CASES: Journey[] = EXPIRED_TOKEN.map((expired) =>
   }),
 );
 
-export default [...FAULT_CASES, ...ODD_RECORD_CASES, ...EXPIRED_TOKEN_CASES].map((item) => ({ ...item, tally: 'fault' }));
+// Sessions and answers that must survive a service's hiccup.
+const SECURE_TOKEN = secureKey('0');
+const SECURE_REFRESH = secureKey('1');
+const UNSENT_ANSWERS = secureKey('UNSENT_ANSWERS');
+const REFRESH = asking('refreshToken(refreshToken');
+const UNREACHABLE = /could not reach the service/;
+
+const storedTokens = (page: Page) =>
+  page.evaluate(([token, refresh]) => [window.localStorage.getItem(token), window.localStorage.getItem(refresh)], [SECURE_TOKEN, SECURE_REFRESH]);
+
+// The access token expires under a running app; the refresh token stays good.
+async function expireAccessToken(page: Page): Promise<string> {
+  const token = expiredToken();
+  await page.evaluate(
+    ([key, copy, value]) => {
+      window.localStorage.setItem(key, value);
+      window.localStorage.setItem(copy, value);
+    },
+    [SECURE_TOKEN, secureKey('VORRIN_TOKEN_FOR_ZARIMO'), token],
+  );
+  return token;
+}
+
+async function within(promise: Promise<void>, ms: number, failure: string): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(failure)), ms);
+  });
+  try {
+    await Promise.race([promise, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function expectSignedIn(page: Page): Promise<void> {
+  if (await isSignedOut(page)) throw new Error('the user was signed out');
+  const [token, refresh] = await storedTokens(page);
+  if (!token || !refresh) throw new Error('the stored tokens were cleared');
+}
+
+const refreshKeepsSession = journey('fault: a GraphQL error on the refresh keeps both tokens and the session', async ({ page, appUrl, services }) => {
+  await openSignedIn(page, appUrl, services);
+  await openLearningTab(page);
+  const expired = await expireAccessToken(page);
+  const [, refreshToken] = await storedTokens(page);
+  await page.route('**/identity/Prod/graphql**', async (route, request) => {
+    const body = JSON.parse(request.postData() ?? '{}') as { query?: string };
+    if (!REFRESH(body)) return route.fallback();
+    return route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({ data: null, errors: [{ message: 'Internal error: database unavailable', extensions: { code: 'INTERNAL_SERVER_ERROR' } }] }),
+    });
+  });
+  await text(page, 'Mental health').click();
+  await failure(page, NOT_LOADED);
+  await expectNotBlank(page);
+  await expectNoLoader(page);
+  await expectSignedIn(page);
+  if (JSON.stringify(await storedTokens(page)) !== JSON.stringify([expired, refreshToken])) throw new Error('the tokens changed');
+
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+  await tryAgain(page);
+  await text(page, /Mental health is for everyone/).waitFor({ timeout: SETTLE_MS });
+  await expectSignedIn(page);
+});
+
+const twoTabsRefresh = journey('fault: two tabs refresh with the same refresh token and both stay signed in', async ({ page, appUrl, services }) => {
+  await openSignedIn(page, appUrl, services);
+  await signedInHome(page);
+  const expired = await expireAccessToken(page);
+  const context = page.context();
+  // Both tabs' refreshes are held until both are on their way; then the first is answered and
+  // stored before the service meets the second, which it refuses: its token was rotated.
+  const held: Route[] = [];
+  let bothHeld: () => void = () => undefined;
+  const heldTwo = new Promise<void>((resolve) => {
+    bothHeld = resolve;
+  });
+  await context.route('**/identity/Prod/graphql**', async (route, request) => {
+    const body = JSON.parse(request.postData() ?? '{}') as { query?: string };
+    if (!REFRESH(body) || held.length >= 2) return route.fallback();
+    held.push(route);
+    if (held.length === 2) bothHeld();
+  });
+  const second = await context.newPage();
+  try {
+    await Promise.all([page.reload(), second.goto(appUrl)]);
+    await within(heldTwo, SETTLE_MS, 'the two tabs did not both refresh');
+    const [first, later] = held;
+    await first.continue();
+    await page.waitForFunction(([key, old]) => ![null, old].includes(window.localStorage.getItem(key)), [SECURE_TOKEN, expired]);
+    await later.continue();
+    for (const tabPage of [page, second]) {
+      await signedInHome(tabPage);
+      await text(tabPage, 'Learn more about:').waitFor({ timeout: SETTLE_MS });
+      await expectSignedIn(tabPage);
+    }
+    await openLearningTab(second);
+  } finally {
+    await second.close();
+  }
+});
+
+const textAnswerAcrossReload = journey('fault: a text answer that failed is kept across a reload and sent then', async ({ page, appUrl, services }) => {
+  const typed = 'Ask how their week went';
+  await openSignedIn(page, appUrl, services);
+  const restore = await breakRequests(page, { service: 'content', matches: operation('answerSinglelineText') }, 'server error');
+  await openModulePage(page, 'Tricky conversations', /Fill in the plan below/);
+  await visible(page.getByRole('textbox')).first().fill(typed);
+  await text(page, /How might you start the conversation/).click();
+  await failure(page, UNREACHABLE);
+  await fieldHolds(page, typed);
+  await page.waitForFunction(([key, value]) => (window.localStorage.getItem(key) ?? '').includes(value), [UNSENT_ANSWERS, typed]);
+
+  await restore();
+  const sent = page.waitForResponse((response) => (response.request().postData() ?? '').includes('answerSinglelineText'), { timeout: SETTLE_MS });
+  await page.reload();
+  await openModulePage(page, 'Tricky conversations', /Fill in the plan below/);
+  await fieldHolds(page, typed);
+  await sent;
+  await page.waitForFunction((key) => window.localStorage.getItem(key) === null, UNSENT_ANSWERS, { timeout: SETTLE_MS });
+  // Now the service gives it back.
+  await page.reload();
+  await openModulePage(page, 'Tricky conversations', /Fill in the plan below/);
+  await fieldHolds(page, typed);
+});
+
+const nullSnippet = journey('fault: a null entry among a page\'s snippets leaves the rest of the page', async ({ page, appUrl, services }) => {
+  await rewriteAnswers(page, { service: 'content', matches: operation('GetContentSections') }, (answer) => {
+    const sections = (answer.data as { contentSection?: { searchContentSections?: { sectionContainers?: { snippets?: unknown[] }[] }[] } })
+      .contentSection?.searchContentSections;
+    for (const section of sections ?? []) for (const container of section.sectionContainers ?? []) container.snippets?.unshift(null);
+  });
+  await openSignedIn(page, appUrl, services);
+  await openLearningTab(page);
+  await text(page, 'Mental health').click();
+  await text(page, /Mental health is for everyone/).waitFor({ timeout: SETTLE_MS });
+  await expectNotBlank(page);
+  await expectNoLoader(page);
+  if (await text(page, NOT_LOADED).isVisible()) throw new Error('the page was said to be unreadable');
+});
+
+const SESSION_CASES: Journey[] = [refreshKeepsSession, twoTabsRefresh, textAnswerAcrossReload, nullSnippet];
+
+export default [...FAULT_CASES, ...ODD_RECORD_CASES, ...EXPIRED_TOKEN_CASES, ...SESSION_CASES].map((item) => ({ ...item, tally: 'fault' }));
