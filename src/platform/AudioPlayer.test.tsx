@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useAudioPlayer, useAudioPlayerStatus } from 'expo-audio';
+import { StyleSheet } from 'react-native';
 
 import { AudioPlayer } from './AudioPlayer';
 
@@ -39,5 +40,11 @@ describe('AudioPlayer', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Play' }));
     expect(player.seekTo).toHaveBeenCalledWith(0);
     expect(player.play).toHaveBeenCalled();
+  });
+
+  it('draws the timer in the face and colour it is given', async () => {
+    status(false, 0, 95);
+    await render(<AudioPlayer uri="http://store.test/a.mp3" color="#345995" textStyle={{ fontFamily: 'quicksand', color: '#345995' }} />);
+    expect(StyleSheet.flatten(screen.getByText('0:00 / 1:35').props.style)).toMatchObject({ fontFamily: 'quicksand', color: '#345995' });
   });
 });

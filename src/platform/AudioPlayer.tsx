@@ -1,10 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useAudioPlayer, useAudioPlayerStatus } from 'expo-audio';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle, TouchableOpacity, View } from 'react-native';
 
 export interface AudioPlayerProps {
   uri: string;
   color: string;
+  /** The caller's face and colour for the timer; the browser's own otherwise. */
+  textStyle?: StyleProp<TextStyle>;
 }
 
 function clock(seconds: number): string {
@@ -13,7 +15,7 @@ function clock(seconds: number): string {
 }
 
 // A play / pause button with the elapsed and total time.
-export function AudioPlayer({ uri, color }: AudioPlayerProps) {
+export function AudioPlayer({ uri, color, textStyle }: AudioPlayerProps) {
   const player = useAudioPlayer({ uri });
   const status = useAudioPlayerStatus(player);
   const toggle = () => {
@@ -29,7 +31,7 @@ export function AudioPlayer({ uri, color }: AudioPlayerProps) {
       <TouchableOpacity accessibilityRole="button" accessibilityLabel={status.playing ? 'Pause' : 'Play'} onPress={toggle}>
         <Ionicons name={status.playing ? 'pause-circle' : 'play-circle'} size={44} color={color} />
       </TouchableOpacity>
-      <Text style={styles.time}>{`${clock(status.currentTime)} / ${clock(status.duration)}`}</Text>
+      <Text style={[styles.time, textStyle]}>{`${clock(status.currentTime)} / ${clock(status.duration)}`}</Text>
     </View>
   );
 }

@@ -9,13 +9,13 @@ function place(latitude: number, longitude: number): string {
 }
 
 // The native map library breaks a web bundle, so the browser gets a card naming the place.
-export function MapCard({ region, markers }: MapCardProps) {
+export function MapCard({ region, markers, textStyle }: MapCardProps) {
   return (
     <View style={styles.card} accessibilityLabel="Map">
-      <Text style={styles.title}>{place(region.latitude, region.longitude)}</Text>
+      <Text style={[styles.title, textStyle]}>{place(region.latitude, region.longitude)}</Text>
       {markers.map((marker, index) =>
         marker.title ? (
-          <Text key={`marker${index}`} style={styles.marker}>
+          <Text key={`marker${index}`} style={[styles.marker, textStyle]}>
             {marker.description ? `${marker.title}: ${marker.description}` : marker.title}
           </Text>
         ) : null,

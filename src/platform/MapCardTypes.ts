@@ -1,3 +1,5 @@
+import type { StyleProp, TextStyle } from 'react-native';
+
 export interface MapRegion {
   latitude: number;
   longitude: number;
@@ -13,6 +15,8 @@ export interface MapMarker {
 
 export interface MapCardProps {
   region: MapRegion;
+  /** The caller's face and colour for a card that names the place in words. */
+  textStyle?: StyleProp<TextStyle>;
   draggable?: boolean;
   markers: readonly MapMarker[];
   onRegionChange?: (region: MapRegion) => void;

@@ -7,7 +7,7 @@ import { WebViewScripts } from '@/content-library/webview/WebViewScripts';
 import { config } from '@/foundation/config';
 import { themeOne } from '@/foundation/theme/themes';
 
-import { appLoadScript,AppSnippet } from './App/AppSnippet';
+import { appLoadScript,AppSnippet, MINI_APP_FACE_SCRIPT } from './App/AppSnippet';
 import { CodeSnippet } from './Code/CodeSnippet';
 import { assetAnswers } from './shared/testAssets';
 
@@ -108,10 +108,23 @@ describe('AppSnippet', () => {
     expect(screen.queryByTestId('web-view')).toBeNull();
   });
 
+  it("gives the mini-app's text and buttons the app's embedded face, not the browser's", () => {
+    const script = appLoadScript({ token: undefined, appApiKey: 'k', componentId: 9, trackingId: null });
+    expect(script).toContain(MINI_APP_FACE_SCRIPT);
+    const added: { textContent?: string }[] = [];
+    const page = { createElement: () => ({}), head: { appendChild: (element: { textContent?: string }) => added.push(element) } };
+    new Function('document', MINI_APP_FACE_SCRIPT)(page);
+    const css = added.map((element) => element.textContent).join('');
+    expect(css).toContain("@font-face { font-family: 'Quicksand';");
+    expect(css).toMatch(/body, button, input, select, textarea \{ font-family: 'Quicksand', sans-serif; \}/);
+  });
+
   it('keeps service text from changing the load script', () => {
     const appApiKey = '"; window.stolen = apiAppDetails.token; "</script><script>alert(1)</script>\u2028';
     const details = { token: undefined, appApiKey, componentId: 9, trackingId: null };
-    const script = appLoadScript(details).replace(`${WebViewScripts.UPDATE_WEBVIEW_HEIGHT_ON_PAGE_LOAD};`, '');
+    const script = appLoadScript(details)
+      .replace(`${WebViewScripts.UPDATE_WEBVIEW_HEIGHT_ON_PAGE_LOAD};`, '')
+      .replace(MINI_APP_FACE_SCRIPT, '');
     expect(script).not.toContain('</script>');
     expect(new Function(`${script} return apiAppDetails;`)()).toEqual({ appApiKey, componentId: 9, trackingId: null });
   });

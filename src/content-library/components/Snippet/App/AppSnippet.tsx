@@ -6,6 +6,7 @@ import { storageKeys } from '@/content-library/config/storageKeys';
 import { Preloader } from '@/content-library/loaders/Preloader';
 import type { AppSnippet as AppSnippetRecord } from '@/content-library/model';
 import { compiledPageAddress } from '@/content-library/webview/compiledPageAddress';
+import { quicksandFont } from '@/content-library/webview/quicksandFont';
 import { scriptValue } from '@/content-library/webview/scriptValue';
 import { WebViewScripts } from '@/content-library/webview/WebViewScripts';
 import { fetchTextWithTimeLimit } from '@/foundation/api/fetchTextWithTimeLimit';
@@ -44,9 +45,16 @@ async function postCompile(body: unknown): Promise<string> {
   return answer.text;
 }
 
+// A compiled mini-app page carries no face of its own, so its text and buttons would take the
+// browser's: it gets the embedded face the app's other web views carry.
+const MINI_APP_FACE_CSS = `${quicksandFont()} body, button, input, select, textarea { font-family: 'Quicksand', sans-serif; }`;
+export const MINI_APP_FACE_SCRIPT =
+  `(function () { var face = document.createElement('style'); face.textContent = ${scriptValue(MINI_APP_FACE_CSS)};` +
+  ' document.head.appendChild(face); })();';
+
 // The details become a script literal, so no text of the service can change the script around them.
 export function appLoadScript(details: AppDetails): string {
-  return `var apiAppDetails = ${scriptValue(details)};\n${WebViewScripts.UPDATE_WEBVIEW_HEIGHT_ON_PAGE_LOAD};`;
+  return `var apiAppDetails = ${scriptValue(details)};\n${MINI_APP_FACE_SCRIPT}\n${WebViewScripts.UPDATE_WEBVIEW_HEIGHT_ON_PAGE_LOAD};`;
 }
 
 export function AppSnippet({ id, snippet, handleLink, theme }: AppSnippetProps) {

@@ -30,7 +30,12 @@ export function AudioSnippet({ assetId, loaded, theme, width }: AudioSnippetProp
       <SignedAsset assetId={assetId} onAddress={setAddress} />
       {address !== undefined ? (
         <Suspense fallback={<Preloader />}>
-          <AudioPlayer key={address} uri={address} color={theme.accent} />
+          <AudioPlayer
+            key={address}
+            uri={address}
+            color={theme.accent}
+            textStyle={{ fontFamily: theme.fontFamily, color: theme.defaultFontColor }}
+          />
         </Suspense>
       ) : null}
     </View>

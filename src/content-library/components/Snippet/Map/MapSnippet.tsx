@@ -33,6 +33,7 @@ export function MapSnippet({ latitude, longitude, zoom, draggable, markers, load
           region={region}
           draggable={draggable}
           markers={shownMarkers}
+          textStyle={{ fontFamily: theme.fontFamily, color: theme.defaultFontColor }}
           // The user's move replaces the middle point and extents; the accuracy stays.
           onRegionChange={(next) => setRegion((held) => ({ ...next, accuracy: held.accuracy }))}
         />

@@ -1,12 +1,21 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Colors } from '@/content-library/theme/Colors';
+import { FONT_BOLD, FONT_REGULAR } from '@/content-library/theme/fonts';
 
 import { DropDownListPicker } from './DropDownListPicker';
 import { responses } from './testQuestions';
 
+type LookProps = Record<'textStyle' | 'listItemLabelStyle' | 'modalTitleStyle' | 'selectedItemLabelStyle', StyleProp<TextStyle>> &
+  Record<'modalContentContainerStyle' | 'selectedItemContainerStyle', StyleProp<ViewStyle>>;
+const mockLooks: LookProps[] = [];
+
 // The real list animates without end under Jest; this stand-in lists the items and picks one on press.
 jest.mock('react-native-dropdown-picker', () => {
   const { Text, View } = require('react-native');
-  function Picker({ items, value, placeholder, onSelectItem }: { items: { label: string; value: number }[]; value: number | null; placeholder: string; onSelectItem: (item: unknown) => void }) {
+  function Picker({ items, value, placeholder, onSelectItem, ...look }: { items: { label: string; value: number }[]; value: number | null; placeholder: string; onSelectItem: (item: unknown) => void } & LookProps) {
+    mockLooks.push(look);
     return (
       <View>
         <Text>{`shown: ${items.find((item) => item.value === value)?.label ?? placeholder}`}</Text>
@@ -40,5 +49,21 @@ describe('DropDownListPicker picks', () => {
     await render(<DropDownListPicker id={3} availableResponses={[far]} onInputChange={onInputChange} />);
     await fireEvent.press(screen.getByText('Far'));
     expect(onInputChange).toHaveBeenCalledWith(3, far, true);
+  });
+});
+
+describe('DropDownListPicker look', () => {
+  it("draws its field and its full-screen list in the app's face and colours, not plain black on white", async () => {
+    await render(<DropDownListPicker id={3} availableResponses={responses} onInputChange={jest.fn()} />);
+    const look = mockLooks[mockLooks.length - 1];
+    const face = (style: StyleProp<TextStyle>) => StyleSheet.flatten(style)?.fontFamily;
+    expect([look.textStyle, look.listItemLabelStyle, look.modalTitleStyle, look.selectedItemLabelStyle].map(face)).toEqual([
+      FONT_REGULAR,
+      FONT_REGULAR,
+      FONT_BOLD,
+      FONT_BOLD,
+    ]);
+    expect(StyleSheet.flatten(look.modalContentContainerStyle)?.backgroundColor).toBe(Colors.background);
+    expect(StyleSheet.flatten(look.selectedItemContainerStyle)?.backgroundColor).toBeDefined();
   });
 });

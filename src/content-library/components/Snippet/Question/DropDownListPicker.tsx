@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
 
 import type { AvailableResponse } from '@/content-library/model';
+import { Colors } from '@/content-library/theme/Colors';
+import { FONT_BOLD, FONT_REGULAR } from '@/content-library/theme/fonts';
 
 export type DropDownHeldValue = number | string;
 
@@ -57,6 +59,12 @@ export function DropDownListPicker({
       modalTitle={placeholder}
       placeholder={placeholder}
       placeholderStyle={styles.placeholder}
+      textStyle={styles.words}
+      modalTitleStyle={styles.listTitle}
+      modalContentContainerStyle={styles.list}
+      listItemLabelStyle={styles.words}
+      selectedItemContainerStyle={styles.selected}
+      selectedItemLabelStyle={styles.selectedWords}
       ArrowDownIconComponent={() => <Ionicons name="chevron-down" size={24} color="gray" />}
       style={styles.picker}
     />
@@ -65,5 +73,10 @@ export function DropDownListPicker({
 
 const styles = StyleSheet.create({
   placeholder: { color: '#9EA0A4' },
+  words: { fontFamily: FONT_REGULAR, color: Colors.black },
+  listTitle: { fontFamily: FONT_BOLD, color: Colors.primary },
+  list: { backgroundColor: Colors.background },
+  selected: { backgroundColor: Colors.gray_lighter },
+  selectedWords: { fontFamily: FONT_BOLD, color: Colors.primary },
   picker: { borderColor: '#CFD8DC' },
 });
