@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { Fragment, memo, useCallback, useMemo } from 'react';
 
 import type { ContentSnippet as SnippetRecord } from '@/content-library/model';
 import { QuestionAnswerRequests } from '@/content-library/requests/RequestIndex';
@@ -136,18 +136,23 @@ export const ContentSnippetWrapper = memo(function ContentSnippetWrapper({
     [contentPageId, give],
   );
 
+  // Each answer's request, with its loader and failure text, stands under its own question.
   return (
     <>
       {drawn.map(({ inner, answer }) => (
-        <BoxedSnippet key={inner.id} snippet={inner} answer={answer} onInputChange={onInputChange} {...pass} />
-      ))}
-      {sending.placed.map((placed) => (
-        <PlacedAnswerRequest
-          key={`${placed.input.inputQuestionId}-${placed.serial}`}
-          placed={placed}
-          userFlowStepTrackId={userFlowStepTrackId}
-          ended={sending.ended}
-        />
+        <Fragment key={inner.id}>
+          <BoxedSnippet snippet={inner} answer={answer} onInputChange={onInputChange} {...pass} />
+          {sending.placed
+            .filter((placed) => placed.input.inputQuestionId === inner.id)
+            .map((placed) => (
+              <PlacedAnswerRequest
+                key={`${placed.input.inputQuestionId}-${placed.serial}`}
+                placed={placed}
+                userFlowStepTrackId={userFlowStepTrackId}
+                ended={sending.ended}
+              />
+            ))}
+        </Fragment>
       ))}
     </>
   );

@@ -168,6 +168,15 @@ describe('answers from the wrapper', () => {
     );
   });
 
+  it("says a failed answer under its own question, not at the end of the form", async () => {
+    fetchStub = stubFetch(() => ({ errors: [{ message: 'Answer refused' }] }));
+    await showList([formSnippet(1, [radioQuestion(12), radioQuestion(13)])]);
+    await fireEvent.press(screen.getByRole('button', { name: 'choose 12' }));
+    await screen.findByText('Answer refused');
+    const texts = screen.getAllByText(/^(saved 1[23]:|Answer refused)/).map((node) => String(node.props.children).trim());
+    expect(texts).toEqual(['saved 12:', 'Answer refused', 'saved 13:']);
+  });
+
   it('shows a failed answer when its page is shown again, and sends it then', async () => {
     let refuse = true;
     fetchStub = stubFetch(() => (refuse ? { errors: [{ message: 'Answer refused' }] } : answered));
