@@ -7,7 +7,7 @@ import { FONT_BOLD, FONT_REGULAR } from '@/content-library/theme/fonts';
 import { DropDownListPicker } from './DropDownListPicker';
 import { responses } from './testQuestions';
 
-type LookProps = Record<'textStyle' | 'listItemLabelStyle' | 'modalTitleStyle' | 'selectedItemLabelStyle', StyleProp<TextStyle>> &
+type LookProps = { props?: { accessibilityRole?: string; accessibilityLabel?: string } } & Record<'textStyle' | 'listItemLabelStyle' | 'modalTitleStyle' | 'selectedItemLabelStyle', StyleProp<TextStyle>> &
   Record<'modalContentContainerStyle' | 'selectedItemContainerStyle', StyleProp<ViewStyle>>;
 const mockLooks: LookProps[] = [];
 
@@ -65,5 +65,15 @@ describe('DropDownListPicker look', () => {
     ]);
     expect(StyleSheet.flatten(look.modalContentContainerStyle)?.backgroundColor).toBe(Colors.background);
     expect(StyleSheet.flatten(look.selectedItemContainerStyle)?.backgroundColor).toBeDefined();
+  });
+});
+
+describe('DropDownListPicker name', () => {
+  it.each([
+    ['no pick', '', 'How often? Select a one...'],
+    ['a saved pick', 2, 'How often? Never'],
+  ])('with %s, calls its field by the question and what it shows', async (_case, initialValue, name) => {
+    await render(<DropDownListPicker id={3} availableResponses={responses} initialValue={initialValue} accessibilityLabel="How often?" onInputChange={jest.fn()} />);
+    expect(mockLooks[mockLooks.length - 1].props).toEqual({ accessibilityRole: 'button', accessibilityLabel: name });
   });
 });

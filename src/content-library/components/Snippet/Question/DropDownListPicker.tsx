@@ -15,6 +15,8 @@ export interface DropDownListPickerProps {
   // A saved answer's position among the responses (−1 when it is gone), or the empty text.
   initialValue?: DropDownHeldValue;
   placeholderText?: string;
+  /** What the field is called aloud: the question it answers, where there is one. */
+  accessibilityLabel?: string;
   onInputChange: (id: string | number, response: AvailableResponse | undefined, isValid: boolean) => void;
 }
 
@@ -29,6 +31,7 @@ export function DropDownListPicker({
   availableResponses,
   initialValue = '',
   placeholderText,
+  accessibilityLabel,
   onInputChange,
 }: DropDownListPickerProps) {
   const [held, setHeld] = useState<DropDownHeldValue>(initialValue);
@@ -45,12 +48,18 @@ export function DropDownListPicker({
     onInputChange(id, availableResponses[item.value], true);
   };
 
+  const picked = isPosition(held, availableResponses.length) ? held : null;
+  const shown = picked === null ? placeholder : availableResponses[picked].label;
+  // A name replaces the field's words, so it says the pick as well as the question.
+  const field = accessibilityLabel === undefined ? undefined : { accessibilityRole: 'button' as const, accessibilityLabel: `${accessibilityLabel} ${shown}` };
+
   return (
     <DropDownPicker<number>
       testID={`dropdown-${id}`}
       open={open}
       setOpen={setOpen}
-      value={isPosition(held, availableResponses.length) ? held : null}
+      value={picked}
+      props={field}
       setValue={() => undefined}
       items={items}
       onSelectItem={pick}

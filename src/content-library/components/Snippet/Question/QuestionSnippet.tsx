@@ -148,6 +148,7 @@ export function QuestionSnippet({ formData, id, savedAnswer, onInputChange, load
             id={id}
             initialValue={typeof state.value === 'number' || typeof state.value === 'string' ? state.value : ''}
             availableResponses={responses}
+            accessibilityLabel={label}
             onInputChange={(inputId, response: AvailableResponse | undefined) => change(inputId, response)}
           />
         );
