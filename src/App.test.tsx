@@ -102,14 +102,6 @@ describe('App start-up', () => {
   describe('fetching what comes after the landing screen', () => {
     const fontsHeld = () => jest.mocked(Font.loadAsync).mockImplementation(() => new Promise<void>(() => undefined));
 
-    it('starts as soon as a stored token is found, before the landing screen is drawn', async () => {
-      fontsHeld();
-      records.set('0', jwtExpiringAt(Date.now() / 1000 + 3600));
-      await render(<App />);
-      await waitFor(() => expect(loadDeferredParts).toHaveBeenCalled());
-      expect(screen.queryByRole('header')).toBeNull();
-    });
-
     it('waits for the landing screen without a stored token, then starts', async () => {
       fontsHeld();
       const view = await render(<App />);

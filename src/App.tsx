@@ -31,13 +31,9 @@ export default function App() {
   const screenReporter = useScreenReporter(navigation);
 
   useEffect(() => {
-    // A stored sign-in most likely goes on to the tabs: fetch them meanwhile.
     void endLapsedSignIn()
       .catch((error: unknown) => console.error('The stored sign-in could not be checked', error instanceof Error ? error.name : typeof error))
-      .then(copyTokenForContentLibrary)
-      .then((signedIn) => {
-        if (signedIn) void loadDeferredParts();
-      });
+      .then(copyTokenForContentLibrary);
   }, []);
 
   useEffect(() => {

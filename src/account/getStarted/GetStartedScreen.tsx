@@ -28,6 +28,8 @@ export function GetStartedScreen({ navigation }: StackScreenProps) {
     <FlexContainer>
       <ScrollView>
         <OverlayLoader visible={busy} />
+        {/* First, where it is seen without scrolling. */}
+        {checkFailed ? <ReadFailedNotice message={SERVICE_UNREACHABLE} onTryAgain={checkAgain} busy={busy} /> : null}
         <LandingPicture width={RFValue(160)} />
         <ContentContainer>
           <Heading>{'Welcome to \n Palora!'}</Heading>
@@ -36,7 +38,6 @@ export function GetStartedScreen({ navigation }: StackScreenProps) {
           </PrimaryText>
           <PartnerLogo shrinkOnSmall />
         </ContentContainer>
-        {checkFailed ? <ReadFailedNotice message={SERVICE_UNREACHABLE} onTryAgain={checkAgain} busy={busy} /> : null}
         {returningUser ? (
           <AppButton text="Log in" onPress={openLogin} />
         ) : (
