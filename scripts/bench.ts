@@ -1,19 +1,21 @@
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { startServices } from '../dev-services/start';
 import { launchChromium } from './lib/chromium';
 import { timeLongContentPage } from './lib/contentPageBench';
-import { type LoadProfile, PROFILES, throttle } from './lib/loadProfiles';
+import { PROFILES } from './lib/loadProfiles';
 import { timeLongFriendList, timeLongSchedule } from './lib/longListBench';
 import { objectStoreCredentials, serviceBuildEnv } from './lib/serviceBuildEnv';
+import { fontFaults, type Road, type RoadRun, timeRoad } from './lib/startRoads';
 import { serveStatic } from './lib/staticServer';
 import { exportWeb } from './lib/webExport';
+import { fillerScript } from './lib/yardstick';
 
-// The build carries the stand-ins' address, so they keep a port of their own.
-const SERVICES_PORT = Number(process.env.BENCH_SERVICES_PORT ?? 4200);
 const BUILD = 'dist-bench';
+// The build carries the stand-ins' address: a reused build keeps the port it was made for.
+const BUILD_PORT_FILE = join(BUILD, 'services-port.txt');
 const RUNS = 5;
 // The landing screen is drawn once its main button shows.
 const READY_TEXT = process.env.BENCH_READY_TEXT ?? 'Get Started';
@@ -40,10 +42,26 @@ function entryScripts(html: string): string[] {
   return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1].replace(/^\//, ''));
 }
 
+// A free port unless one is given; a reused build needs the port it was made for.
+function servicesPort(): number {
+  if (process.env.BENCH_SERVICES_PORT) return Number(process.env.BENCH_SERVICES_PORT);
+  if (!process.env.BENCH_SKIP_BUILD) return 0;
+  if (!existsSync(BUILD_PORT_FILE)) throw new Error(`BENCH_SKIP_BUILD needs a build made by the bench (${BUILD_PORT_FILE} is missing)`);
+  return Number(readFileSync(BUILD_PORT_FILE, 'utf8'));
+}
+
+function ms(value: number): string {
+  return `${value} ms`;
+}
+
 async function main(): Promise<void> {
   const credentials = objectStoreCredentials();
-  const services = await startServices({ port: SERVICES_PORT, quiet: true });
-  if (!process.env.BENCH_SKIP_BUILD) await exportWeb(BUILD, serviceBuildEnv(services.url, credentials));
+  const services = await startServices({ port: servicesPort(), quiet: true });
+  console.info(`Stand-in services on port ${services.port}`);
+  if (!process.env.BENCH_SKIP_BUILD) {
+    await exportWeb(BUILD, serviceBuildEnv(services.url, credentials));
+    writeFileSync(BUILD_PORT_FILE, String(services.port));
+  }
   // The yardstick of an earlier run is no part of the app.
   const staticDir = join(BUILD, 'static-yardstick');
   const files = jsFiles(BUILD).filter((file) => !file.startsWith(staticDir));
@@ -59,41 +77,45 @@ async function main(): Promise<void> {
   const first = sizes(entry);
   const total = sizes(files);
 
-  // A static page carrying the same number of script bytes, as the yardstick for load time.
+  // A static page carrying a script of the same size, raw and gzipped, as the yardstick for load time.
   mkdirSync(staticDir, { recursive: true });
-  writeFileSync(join(staticDir, 'filler.js'), `/*${'x'.repeat(first.raw)}*/`);
+  writeFileSync(join(staticDir, 'filler.js'), fillerScript(first.raw, first.gzip));
   writeFileSync(
     join(staticDir, 'index.html'),
     `<!doctype html><html><body><script src="filler.js"></script><p>${READY_TEXT}</p></body></html>`,
   );
 
-  const site = await serveStatic(BUILD);
+  // Served compressed, as a web host serves it.
+  const site = await serveStatic(BUILD, 0, { compress: true });
   const browser = await launchChromium();
-  const measure = async (path: string, profile: LoadProfile): Promise<number> => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await throttle(page, profile);
-    const started = Date.now();
-    await page.goto(site.url + path);
-    await page.getByText(READY_TEXT).first().waitFor({ timeout: 60000 });
-    const elapsed = Date.now() - started;
-    await context.close();
-    return elapsed;
-  };
   const loadRows: string[][] = [];
+  const appRuns: RoadRun[] = [];
+  const roads: Road[] = ['landing', 'static', 'stored sign-in', 'sign-in tap'];
   for (const profile of PROFILES) {
-    const appTimes: number[] = [];
-    const staticTimes: number[] = [];
+    const times = new Map<Road, number[]>(roads.map((road) => [road, []]));
     for (let run = 0; run < RUNS; run += 1) {
-      appTimes.push(await measure('/', profile));
-      staticTimes.push(await measure('/static-yardstick/index.html', profile));
+      for (const road of roads) {
+        services.reset();
+        const result = await timeRoad(browser, site.url, services, road, profile, READY_TEXT);
+        times.get(road)?.push(result.ms);
+        if (road !== 'static') appRuns.push(result);
+      }
     }
+    const middle = (road: Road) => median(times.get(road) ?? []);
     loadRows.push(
-      [`landing drawn, ${profile.name}, median of ${RUNS}`, `${median(appTimes)} ms`],
-      [`static page of the same size, ${profile.name}, median of ${RUNS}`, `${median(staticTimes)} ms`],
-      [`ratio, ${profile.name}`, (median(appTimes) / median(staticTimes)).toFixed(2)],
+      [`landing drawn, ${profile.name}, median of ${RUNS}`, ms(middle('landing'))],
+      [`static page of the same script size, ${profile.name}, median of ${RUNS}`, ms(middle('static'))],
+      [`landing ÷ static page, ${profile.name}`, (middle('landing') / middle('static')).toFixed(2)],
+      [`stored sign-in to Home drawn, ${profile.name}, median of ${RUNS}`, ms(middle('stored sign-in'))],
+      [`stored sign-in ÷ landing, ${profile.name}`, (middle('stored sign-in') / middle('landing')).toFixed(2)],
+      [`sign-in tap to Home drawn, ${profile.name}, median of ${RUNS}`, ms(middle('sign-in tap'))],
     );
   }
+  const faults = fontFaults(appRuns);
+  loadRows.push(
+    ['font files fetched twice in one load', faults.twice.length === 0 ? 'none' : faults.twice.join(', ')],
+    ['icon fonts fetched on these roads', faults.icons.length === 0 ? 'none' : faults.icons.join(', ')],
+  );
   const pageTimes = await timeLongContentPage(browser, site.url, services, RUNS);
   const scheduleTimes = await timeLongSchedule(browser, site.url, services, RUNS);
   const friendTimes = await timeLongFriendList(browser, site.url, services, RUNS);
