@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 
-import { errorMessage } from '@/foundation/api/errorMessage';
+import { requestErrorText } from '@/foundation/api/plainErrorMessage';
 import { useAppApiClient } from '@/foundation/api/useAppApiClient';
 import { useVorrinClient } from '@/foundation/api/useVorrinClient';
 import type { StackScreenProps } from '@/foundation/navigation/ScreenComponent';
@@ -44,10 +44,10 @@ export function ActivationAccountScreen({ navigation }: StackScreenProps) {
   const resend = async () => {
     try {
       const { data, error } = await resendActivationCode({ variables: { phoneNumber: await phoneNumber.read() } });
-      if (error) setRequestError(errorMessage(error));
+      if (error) setRequestError(requestErrorText(error));
       else if (data) setCodeSent(true);
     } catch (error) {
-      setRequestError(errorMessage(error));
+      setRequestError(requestErrorText(error));
     }
   };
 
@@ -55,13 +55,13 @@ export function ActivationAccountScreen({ navigation }: StackScreenProps) {
     try {
       const { data, error } = await enableUser();
       if (error) {
-        setRequestError(errorMessage(error));
+        setRequestError(requestErrorText(error));
       } else if (data) {
         storeEnabledAccount();
         navigation.reset({ index: 0, routes: [{ name: 'Intro' }] });
       }
     } catch (error) {
-      setRequestError(errorMessage(error));
+      setRequestError(requestErrorText(error));
     }
   };
 
@@ -72,7 +72,7 @@ export function ActivationAccountScreen({ navigation }: StackScreenProps) {
       const { data, error } = await activateAccount({ variables: { activationCode: code } });
       const activation = completeActivation(data?.activateAccount);
       if (error) {
-        setRequestError(errorMessage(error));
+        setRequestError(requestErrorText(error));
       } else if (activation === undefined) {
         setRequestError(INCOMPLETE_SIGN_IN);
       } else {
@@ -80,7 +80,7 @@ export function ActivationAccountScreen({ navigation }: StackScreenProps) {
         await enable();
       }
     } catch (error) {
-      setRequestError(errorMessage(error));
+      setRequestError(requestErrorText(error));
     } finally {
       setBusy(false);
     }

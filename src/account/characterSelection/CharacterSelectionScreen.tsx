@@ -2,7 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { errorMessage } from '@/foundation/api/errorMessage';
+import { requestErrorText } from '@/foundation/api/plainErrorMessage';
 import { useAppApiClient } from '@/foundation/api/useAppApiClient';
 import { ASSETS_PATH } from '@/foundation/avatar/ASSETS_PATH';
 import { ImageCharacter } from '@/foundation/avatar/ImageCharacter';
@@ -37,7 +37,7 @@ export function CharacterSelectionScreen({ navigation }: StackScreenProps) {
       await updateAvatar({ variables: { avatar } });
     } catch (error) {
       // The screen stays, so "Select" sends the choice again.
-      setRequestError(errorMessage(error));
+      setRequestError(requestErrorText(error));
       return;
     }
     // Only a code the service holds is kept on the phone.

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { SERVICE_UNREACHABLE } from '@/foundation/api/plainErrorMessage';
 import { secureRecords } from '@/foundation/api/testing/secureRecords';
 import { type FetchStub, type Responder, stubFetch } from '@/foundation/api/testing/stubFetch';
 import { config } from '@/foundation/config';
@@ -147,13 +148,20 @@ describe('refusals', () => {
     expect(await flagsHeld()).toEqual([]);
   });
 
-  it('a failed request shows its message', async () => {
-    answerLogin(() => {
-      throw new TypeError('Network request failed');
-    });
+  it.each<[string, Responder]>([
+    [
+      'a dropped connection',
+      () => {
+        throw new TypeError('Network request failed');
+      },
+    ],
+    ['a server error', () => new Response('Internal Server Error', { status: 500 })],
+    ['an unreadable answer', () => new Response('{"data": {"login": ', { status: 200 })],
+  ])('%s is said in plain words', async (_label, respond) => {
+    answerLogin(respond);
     await renderAccountStack('Login');
     await logIn('0412345678', 'pw');
-    expect(await screen.findByText('Network request failed')).toBeOnTheScreen();
+    expect(await screen.findByText(SERVICE_UNREACHABLE)).toBeOnTheScreen();
   });
 
   it('a refused login leaves the phone signed out', async () => {

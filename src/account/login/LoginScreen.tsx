@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { errorMessage } from '@/foundation/api/errorMessage';
 import { GRAPHQL_ERROR_PREFIX } from '@/foundation/api/graphQLErrorFormat';
+import { requestErrorText } from '@/foundation/api/plainErrorMessage';
 import { useOnPremQuery } from '@/foundation/api/useOnPremQuery';
 import { useVorrinClient } from '@/foundation/api/useVorrinClient';
 import type { StackScreenProps } from '@/foundation/navigation/ScreenComponent';
@@ -46,7 +47,7 @@ export function LoginScreen({ navigation }: StackScreenProps) {
       const { data, error } = await login({ login: model.phoneNumber, password: model.password });
       const signIn = completeLogin(data?.login);
       if (error) {
-        setRequestError(errorMessage(error));
+        setRequestError(requestErrorText(error));
       } else if (signIn === undefined) {
         setRequestError(INCOMPLETE_SIGN_IN);
       } else {
@@ -57,14 +58,13 @@ export function LoginScreen({ navigation }: StackScreenProps) {
         });
       }
     } catch (error) {
-      const message = errorMessage(error);
-      if (message === NOT_ACTIVATED) {
+      if (errorMessage(error) === NOT_ACTIVATED) {
         // The activation screen resends the code to this number.
         void DeviceStorage._storeData(EDeviceStorage.UserPhoneNumber, model.phoneNumber).then(() =>
           navigation.navigate('ActivationAccount'),
         );
       } else {
-        setRequestError(message);
+        setRequestError(requestErrorText(error));
       }
     } finally {
       setBusy(false);

@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 
-import { errorMessage } from '@/foundation/api/errorMessage';
+import { requestErrorText } from '@/foundation/api/plainErrorMessage';
 import { useVorrinClient } from '@/foundation/api/useVorrinClient';
 import type { StackScreenProps } from '@/foundation/navigation/ScreenComponent';
 import { AppButton } from '@/foundation/ui/buttons/AppButton';
@@ -37,10 +37,10 @@ export function ForgotPasswordScreen({ navigation }: StackScreenProps) {
     setBusy(true);
     try {
       const { data, error } = await request();
-      if (error) setRequestError(errorMessage(error));
+      if (error) setRequestError(requestErrorText(error));
       else if (data) onData();
     } catch (error) {
-      setRequestError(errorMessage(error));
+      setRequestError(requestErrorText(error));
     } finally {
       setBusy(false);
     }

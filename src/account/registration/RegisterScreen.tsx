@@ -2,6 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 
 import { errorMessage } from '@/foundation/api/errorMessage';
+import { requestErrorText } from '@/foundation/api/plainErrorMessage';
 import { useVorrinClient } from '@/foundation/api/useVorrinClient';
 import type { StackScreenProps } from '@/foundation/navigation/ScreenComponent';
 import { DeviceStorage } from '@/foundation/storage/DeviceStorage';
@@ -54,7 +55,7 @@ export function RegisterScreen({ navigation }: StackScreenProps) {
       const { data, error } = await signUp({ variables: { user: user.toInput(), credential: credential.toInput() } });
       setBusy(false);
       if (error) {
-        setRequestError(errorMessage(error));
+        setRequestError(requestErrorText(error));
       } else if (data) {
         void LightStorage._storeAnyDataOnString(StorageKeyConstants.REGISTERED, 'true');
         // The activation screen resends the code to this number.
@@ -63,7 +64,7 @@ export function RegisterScreen({ navigation }: StackScreenProps) {
       }
     } catch (error) {
       setBusy(false);
-      setRequestError(errorMessage(error));
+      setRequestError(requestErrorText(error));
     }
   };
 

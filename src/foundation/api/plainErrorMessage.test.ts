@@ -1,5 +1,5 @@
 import { createAppApiClient } from './createAppApiClient';
-import { plainErrorMessage, SERVICE_UNREACHABLE } from './plainErrorMessage';
+import { plainErrorMessage, requestErrorText, SERVICE_UNREACHABLE } from './plainErrorMessage';
 import { postGraphQL } from './postGraphQL';
 import { RequestTimeoutError } from './RequestTimeoutError';
 import { PROBE } from './testing/probeQuery';
@@ -47,12 +47,14 @@ describe('plainErrorMessage', () => {
   ])('through %s', (_name, request) => {
     it.each(failures)('says %s in one plain sentence', async (_fault, respond) => {
       fetchStub = stubFetch(respond);
-      expect(plainErrorMessage(await rejectionOf(request))).toBe(SERVICE_UNREACHABLE);
+      const error = await rejectionOf(request);
+      expect([plainErrorMessage(error), requestErrorText(error)]).toEqual([SERVICE_UNREACHABLE, SERVICE_UNREACHABLE]);
     });
 
     it.each(['Wrong password', 'Phone number already registered'])('keeps the service message "%s"', async (message) => {
       fetchStub = stubFetch(() => ({ data: null, errors: [{ message }, { message: 'A second error' }] }));
-      expect(plainErrorMessage(await rejectionOf(request))).toBe(message);
+      const error = await rejectionOf(request);
+      expect([plainErrorMessage(error), requestErrorText(error)]).toEqual([message, `GraphQL error: ${message}`]);
     });
   });
 

@@ -1,5 +1,6 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
+import { GRAPHQL_ERROR_PREFIX } from './graphQLErrorPrefix';
 import { GraphQLServiceError } from './postGraphQL';
 import { SERVICE_UNREACHABLE } from './serviceUnreachable';
 
@@ -28,4 +29,11 @@ function serviceText(error: unknown): string | undefined {
 export function plainErrorMessage(error: unknown): string {
   const text = serviceText(error)?.trim();
   return text ? text : SERVICE_UNREACHABLE;
+}
+
+// The same as a screen keeps it for its error popup, which removes the
+// service's prefix only when it shows the text.
+export function requestErrorText(error: unknown): string {
+  const text = serviceText(error)?.trim();
+  return text ? GRAPHQL_ERROR_PREFIX + text : SERVICE_UNREACHABLE;
 }

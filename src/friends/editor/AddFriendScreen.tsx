@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { errorMessage } from '@/foundation/api/errorMessage';
+import { requestErrorText } from '@/foundation/api/plainErrorMessage';
 import { useAppApiClient } from '@/foundation/api/useAppApiClient';
 import type { StackScreenProps } from '@/foundation/navigation/ScreenComponent';
 import { AppButton } from '@/foundation/ui/buttons/AppButton';
@@ -46,9 +47,14 @@ export function AddFriendScreen({ navigation, route }: StackScreenProps) {
 
   const done = async () => {
     if (busy.current) return;
-    busy.current = true;
     try {
       model.validation();
+    } catch (error) {
+      setRequestError(errorMessage(error));
+      return;
+    }
+    busy.current = true;
+    try {
       const variables = { name: model.name, avatar: avatarCode(model.avatar ?? '') };
       if (editing) {
         await updateFriend({ variables: { ...variables, friendId: model.id } });
@@ -61,7 +67,7 @@ export function AddFriendScreen({ navigation, route }: StackScreenProps) {
       // place, so going back cannot land on a filled form that adds it again.
       navigation.popTo('FriendDetail', { friend: friendParamOf(model) });
     } catch (error) {
-      setRequestError(errorMessage(error));
+      setRequestError(requestErrorText(error));
     } finally {
       busy.current = false;
     }

@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 
-import { errorMessage } from '@/foundation/api/errorMessage';
+import { requestErrorText } from '@/foundation/api/plainErrorMessage';
 import type { Conversation } from '@/friends/conversations/Conversation';
 import { RATE_CONVERSATION } from '@/friends/conversations/documents';
 
@@ -45,7 +45,7 @@ export function useFollowUpRating(conversation: Conversation | undefined, client
         .catch((error: unknown) => {
           if (request === latest.current) {
             setFollowUp(confirmed.current);
-            setRequestError(errorMessage(error));
+            setRequestError(requestErrorText(error));
           }
         });
     },

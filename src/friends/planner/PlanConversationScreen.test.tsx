@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import type { Conversation } from '@/friends/conversations/Conversation';
 import { EConversationLocation } from '@/friends/conversations/EConversationLocation';
@@ -22,7 +22,6 @@ beforeEach(async () => {
   api = await startStandInApi();
   sam = api.profile().friends[0];
   fakeDeviceCalendar.setCalendars([fakeICloudCalendar, appCalendar]);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterEach(() => {
@@ -233,7 +232,8 @@ describe('saving a new plan', () => {
     await fireEvent.press(screen.getByRole('radio', { name: 'Yes' }));
     api.failNext('AddConversation', 'Friend not found');
     await press('Save');
-    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Friend not found'));
+    expect(await screen.findByText('Friend not found')).toBeOnTheScreen();
+    await press('Okay!');
     await settle();
     expect(fakeDeviceCalendar.events).toHaveLength(0);
     expect(records.has(`${sam.id}8`)).toBe(true);
@@ -319,12 +319,13 @@ describe('an existing plan', () => {
     expect(conversationsOfSam()[0].scheduleDateTime).toBe('2020-05-11T16:00:00Z');
   });
 
-  it('shows a refused change in an alert and keeps the plan on screen', async () => {
+  it("shows a refused change in the app's popup and keeps the plan on screen", async () => {
     api.failNext('UpdateConversation', 'Conversation not found');
     await renderFriendScreen('PlanConversation', { conversation: seededPlan() });
     await screen.findByText('Time: 16:00');
     await press('Save changes');
-    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Conversation not found'));
+    expect(await screen.findByText('Conversation not found')).toBeOnTheScreen();
+    expect(screen.getByText('Oops!')).toBeOnTheScreen();
     expect(screen.queryByText('Conversation saved!')).toBeNull();
     expect(screen.getByText('Save changes')).toBeTruthy();
   });

@@ -7,6 +7,7 @@ import { openCalendarApp } from '@/foundation/calendar/openCalendarApp';
 import type { StackScreenProps } from '@/foundation/navigation/ScreenComponent';
 import { AppButton } from '@/foundation/ui/buttons/AppButton';
 import { OverlayLoader } from '@/foundation/ui/popups/OverlayLoader';
+import { PopupError } from '@/foundation/ui/popups/PopupError';
 import { PrimaryText } from '@/foundation/ui/text/PrimaryText';
 import { AddConversationInputType } from '@/friends/conversations/AddConversationInputType';
 import { readConversationDraft } from '@/friends/conversations/conversationDrafts';
@@ -67,7 +68,7 @@ export function PlanConversationScreen({ navigation, route }: StackScreenProps) 
   }, [isExisting, friendId, setModel]);
 
   const client = useAppApiClient(navigation);
-  const { busy, save, saveChanges } = usePlanSave({
+  const { busy, requestError, setRequestError, save, saveChanges } = usePlanSave({
     client,
     model,
     setModel,
@@ -89,6 +90,7 @@ export function PlanConversationScreen({ navigation, route }: StackScreenProps) 
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <OverlayLoader visible={busy} />
+      <PopupError requestError={requestError} setRequestError={setRequestError} />
       {savedPopup === 'shown' && <SavedPopup onDismiss={dismissSaved} note={noCalendar ? NO_CALENDAR_EVENT_MESSAGE : undefined} />}
       {draftShown && (
         <PrimaryText bold color="#345995" fontSize={16}>

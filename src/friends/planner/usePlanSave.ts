@@ -2,8 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 
-import { errorMessage } from '@/foundation/api/errorMessage';
-import { errorMessageForDisplay } from '@/foundation/ui/popups/errorMessage';
+import { requestErrorText } from '@/foundation/api/plainErrorMessage';
 import type { AddConversationInputType } from '@/friends/conversations/AddConversationInputType';
 import type { Conversation } from '@/friends/conversations/Conversation';
 import { removeConversationDrafts } from '@/friends/conversations/conversationDrafts';
@@ -11,7 +10,6 @@ import { ADD_CONVERSATION, UPDATE_CONVERSATION } from '@/friends/conversations/d
 import { UpdateConversationInputType } from '@/friends/conversations/UpdateConversationInputType';
 
 import type { ModelSetter } from './planTypes';
-import { showPlanError } from './showPlanError';
 
 export interface PlanSaveOptions {
   client: ApolloClient;
@@ -28,12 +26,11 @@ export interface PlanSaveOptions {
 
 export interface PlanSave {
   busy: boolean;
+  /** A failed save's text for the error popup; empty while there is none. */
+  requestError: string;
+  setRequestError: (text: string) => void;
   save: () => Promise<void>;
   saveChanges: () => Promise<void>;
-}
-
-function tell(error: unknown): void {
-  showPlanError(errorMessageForDisplay(errorMessage(error)));
 }
 
 export function usePlanSave(options: PlanSaveOptions): PlanSave {
@@ -42,6 +39,8 @@ export function usePlanSave(options: PlanSaveOptions): PlanSave {
   // plan that was saved is never sent again from this screen.
   const saving = useRef(false);
   const [busy, setBusy] = useState(false);
+  const [requestError, setRequestError] = useState('');
+  const tell = (error: unknown) => setRequestError(requestErrorText(error));
   const [addConversation] = useMutation(ADD_CONVERSATION, { client });
   const [updateConversation] = useMutation(UPDATE_CONVERSATION, { client });
 
@@ -81,5 +80,5 @@ export function usePlanSave(options: PlanSaveOptions): PlanSave {
     }
   };
 
-  return { busy, save, saveChanges };
+  return { busy, requestError, setRequestError, save, saveChanges };
 }

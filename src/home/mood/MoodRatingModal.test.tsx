@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { SERVICE_UNREACHABLE } from '@/foundation/api/plainErrorMessage';
 import { getDate } from '@/foundation/dates/dateHelpers';
 import type { StackScreenProps } from '@/foundation/navigation/ScreenComponent';
 import { type StandInApi, startStandInApi } from '@/friends/testing/standInApi';
@@ -86,6 +87,18 @@ describe('mood rating popup', () => {
     expect(closed).toHaveBeenCalledTimes(1);
     expect(callBack).not.toHaveBeenCalled();
     expect(currentRoute(view)).toBe('Opener');
+  });
+
+  it.each([
+    ['a dropped connection', new TypeError('Network request failed')],
+    ['a server error', new Response('Internal Server Error', { status: 500 })],
+  ])('hands %s to the error setter in plain words', async (_fault, answer) => {
+    const setRequestError = jest.fn();
+    opener = { setRequestError };
+    api.answerNext('AddMood', answer);
+    await openPopup();
+    await fireEvent.press(screen.getByLabelText('OK'));
+    await waitFor(() => expect(setRequestError).toHaveBeenCalledWith(SERVICE_UNREACHABLE));
   });
 
   it('drops a failure without an error setter', async () => {

@@ -4,6 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { requestErrorText } from '@/foundation/api/plainErrorMessage';
 import { useAppApiClient } from '@/foundation/api/useAppApiClient';
 import { ASSETS_PATH } from '@/foundation/avatar/ASSETS_PATH';
 import { getDate } from '@/foundation/dates/dateHelpers';
@@ -17,7 +18,7 @@ import { ThumbPressable } from '@/foundation/ui/touch/ThumbPressable';
 import { ADD_MOOD } from './documents';
 import type { EUserMood } from './EUserMood';
 import { MOOD_CHOICE_ROWS } from './moodChoices';
-import { ratingErrorMessage } from './ratingErrorMessage';
+
 
 export interface MoodRatingModalProps {
   handleModalClose: () => void;
@@ -58,7 +59,7 @@ export function MoodRatingModal({
       })
       .catch((error: unknown) => {
         handleModalClose();
-        setRequestError?.(ratingErrorMessage(error));
+        setRequestError?.(requestErrorText(error));
       })
       .finally(() => {
         inFlight.current = false;

@@ -2,7 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { errorMessage } from '@/foundation/api/errorMessage';
+import { requestErrorText } from '@/foundation/api/plainErrorMessage';
 import { useAppApiClient } from '@/foundation/api/useAppApiClient';
 import { UPDATE_AVATAR } from '@/foundation/documents/sharedDocuments';
 import type { StackScreenProps } from '@/foundation/navigation/ScreenComponent';
@@ -41,7 +41,7 @@ export function CustomisationCharacterScreen({ navigation, route }: StackScreenP
       await updateAvatar({ variables: { avatar: code } });
     } catch (error) {
       // The result stays on screen with a way to send it again or go back.
-      setRequestError(errorMessage(error));
+      setRequestError(requestErrorText(error));
       setSaveFailed(true);
       return;
     }

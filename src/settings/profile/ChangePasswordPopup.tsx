@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 
-import { errorMessage } from '@/foundation/api/errorMessage';
+import { requestErrorText } from '@/foundation/api/plainErrorMessage';
 import { useVorrinClient } from '@/foundation/api/useVorrinClient';
 import { AppButton } from '@/foundation/ui/buttons/AppButton';
 import { CustomInput } from '@/foundation/ui/inputs/CustomInput';
@@ -45,7 +45,7 @@ export function ChangePasswordPopup({ handleModalClose }: ChangePasswordPopupPro
       await updatePassword({ variables: { cPassword: currentPassword, nPassword: newPassword } });
       setUpdated(true);
     } catch (error) {
-      setRequestError(errorMessage(error));
+      setRequestError(requestErrorText(error));
     } finally {
       setLoading(false);
     }

@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 
-import { errorMessage } from '@/foundation/api/errorMessage';
+import { requestErrorText } from '@/foundation/api/plainErrorMessage';
 import { useVorrinClient } from '@/foundation/api/useVorrinClient';
 import { DeviceStorage } from '@/foundation/storage/DeviceStorage';
 import { EDeviceStorage } from '@/foundation/storage/EDeviceStorage';
@@ -61,7 +61,7 @@ export function EditInfoPopup({ firstname: currentFirstname, lastname: currentLa
       await updateUserInfo({ variables: { fn: firstname, ln: lastname } });
       setUpdated(await storeNames(firstname, lastname));
     } catch (error) {
-      setRequestError(errorMessage(error));
+      setRequestError(requestErrorText(error));
     } finally {
       setLoading(false);
     }
