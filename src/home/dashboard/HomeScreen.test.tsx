@@ -13,6 +13,7 @@ import { analyticsSink } from '@/platform/analyticsSink';
 import type { createRecordingAnalyticsSink } from '@/platform/recordingAnalyticsSink';
 
 import { DEMO_USER_ID } from '../../../dev-services/seed/identitySeed';
+import { REMINDER_NOT_READ } from './ReminderReadFailed';
 import { type HomeStandIns, startHomeStandIns } from './testing/homeStandIns';
 import { renderHomeScreen } from './testing/renderHomeScreen';
 
@@ -50,6 +51,13 @@ async function refocus(view: Awaited<ReturnType<typeof renderHomeScreen>>) {
   await act(async () => view.navigation.navigate('FriendList'));
   await act(async () => view.navigation.goBack());
 }
+
+const READ_FAILURES: [string, () => void][] = [
+  ['the connection drops', () => api.answerNext(CONVERSATIONS, new TypeError('Network request failed'))],
+  ['the service fails', () => api.answerNext(CONVERSATIONS, new Response('oops', { status: 500 }))],
+  ['the answer cannot be read', () => api.answerNext(CONVERSATIONS, 'not json at all')],
+  ['the service reports an error of its own', () => api.failNext(CONVERSATIONS, 'Internal server error')],
+];
 
 describe('home dashboard', () => {
   it("greets the user by name and reminds of the next conversation, asking for today's list once", async () => {
@@ -160,12 +168,22 @@ describe('home dashboard', () => {
     expect(await DeviceStorage._retrieveData(EDeviceStorage.UserInfo)).toBeUndefined();
   });
 
-  it.each([
-    ['the connection drops', () => api.answerNext(CONVERSATIONS, new TypeError('Network request failed'))],
-    ['the service fails', () => api.answerNext(CONVERSATIONS, new Response('oops', { status: 500 }))],
-    ['the answer cannot be read', () => api.answerNext(CONVERSATIONS, 'not json at all')],
-    ['the service reports an error of its own', () => api.failNext(CONVERSATIONS, 'Internal server error')],
-  ])('keeps the session and the stored records when %s, and asks again on the next focus', async (_, breakIt) => {
+  it.each(READ_FAILURES)('says in place of the reminder that it could not be read when %s, and reads it again on "Try again"', async (_, breakIt) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    breakIt();
+    const view = await showHome();
+    expect(await screen.findByText(REMINDER_NOT_READ)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Reminder')).toBeOnTheScreen();
+    expect(screen.queryByText(REMINDER_NOT_READ)).toBeNull();
+    expect(view.navigation.getCurrentRoute()?.name).toBe('Home');
+    expect(api.sentWith(CONVERSATIONS)).toHaveLength(2);
+    expect(warn).toHaveBeenCalledWith('The conversations could not be read', expect.any(String));
+    warn.mockRestore();
+  });
+
+  it.each(READ_FAILURES)('keeps the session and the stored records when %s, and asks again on the next focus', async (_, breakIt) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const token = await DeviceStorage._retrieveData(EDeviceStorage.Token);
     // A draft kept under the sign-in keys' own draft slot, which a sign-out would clear.
     await DeviceStorage._storeData(EDeviceStorage.DraftConversation, '{"eventHappened":"kept"}');
@@ -181,6 +199,8 @@ describe('home dashboard', () => {
     await refocus(view);
     expect(await screen.findByText('Reminder')).toBeTruthy();
     expect(api.sentWith(CONVERSATIONS)).toHaveLength(2);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 
   it('leads a user without a character to the character chooser once, so going back stays on Home', async () => {

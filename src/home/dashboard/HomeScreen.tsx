@@ -16,6 +16,7 @@ import { CatchUpCard } from './CatchUpCard';
 import { GreetingCard } from './GreetingCard';
 import { MoodCard } from './MoodCard';
 import { ReminderCard } from './ReminderCard';
+import { ReminderReadFailed } from './ReminderReadFailed';
 import { useFirstName } from './useFirstName';
 import { useLearningUserFlow } from './useLearningUserFlow';
 import { useStartDuties } from './useStartDuties';
@@ -23,7 +24,7 @@ import { useUpcomingConversation } from './useUpcomingConversation';
 
 export function HomeScreen({ navigation }: StackScreenProps) {
   const [{ modules }, dispatch] = use(ModuleContext);
-  const { upcoming, avatar, loading } = useUpcomingConversation(navigation);
+  const { upcoming, avatar, loading, readFailed, reading, readAgain } = useUpcomingConversation(navigation);
   const firstName = useFirstName();
   const [moodPopupShown, setMoodPopupShown] = useState(false);
   const [requestError, setRequestError] = useState('');
@@ -40,6 +41,7 @@ export function HomeScreen({ navigation }: StackScreenProps) {
             onSeeDetails={() => navigation.navigate('PlanConversation', { conversation: upcoming })}
           />
         ) : null}
+        {readFailed ? <ReminderReadFailed busy={reading} onTryAgain={readAgain} /> : null}
         <TopicButtons
           buttonPadding={1.4}
           onTopic={(link) => goToModule(modules, dispatch, navigation, ModuleLinks[link])}

@@ -22,6 +22,10 @@ export interface UpcomingConversationState {
   avatar: string | undefined;
   /** Until the first answer only: a reload on focus shows no loader. */
   loading: boolean;
+  /** The last read failed: the reminder is unknown, not absent. */
+  readFailed: boolean;
+  reading: boolean;
+  readAgain: () => void;
 }
 
 // Asks the service on every focus (the first one included): a plan saved on
@@ -32,12 +36,17 @@ export function useUpcomingConversation(navigation: NativeStackNavigationProp<Pa
   const [upcoming, setUpcoming] = useState<HomeConversation | undefined>(undefined);
   const [loading, setLoading] = useState(true);
   const [avatar, setAvatar] = useState<string | undefined>(undefined);
+  const [readFailed, setReadFailed] = useState(false);
+  const [reading, setReading] = useState(false);
   const chooserOpened = useRef(false);
 
   const load = useCallback(() => {
+    setReading(true);
     getConversations({ startDate: getDate() })
       .then(async (result) => {
         setLoading(false);
+        setReading(false);
+        setReadFailed(false);
         const connectedUser = result.data?.user?.getConnectedUser;
         if (typeof connectedUser?.avatar === 'string') {
           await DeviceStorage._storeData(EDeviceStorage.Avatar, connectedUser.avatar);
@@ -54,11 +63,13 @@ export function useUpcomingConversation(navigation: NativeStackNavigationProp<Pa
       })
       .catch(async (error: unknown) => {
         setLoading(false);
+        setReading(false);
         if (!isSessionRefusal(error)) {
           // Offline, slow or broken service: the sign-in and what is stored stay;
-          // the reminder waits for the next focus.
+          // the failure is said until "Try again" or the next focus reads again.
           console.warn('The conversations could not be read', error instanceof Error ? error.name : typeof error);
           setUpcoming(undefined);
+          setReadFailed(true);
           return;
         }
         // The clearing finishes first, so the start decision cannot find the old token.
@@ -68,5 +79,5 @@ export function useUpcomingConversation(navigation: NativeStackNavigationProp<Pa
   }, [getConversations, navigation]);
 
   useReloadOnFocus(navigation, load);
-  return { upcoming, avatar, loading };
+  return { upcoming, avatar, loading, readFailed, reading, readAgain: load };
 }
