@@ -7,6 +7,8 @@ import { EDeviceStorage } from '@/foundation/storage/EDeviceStorage';
 import { type StandInApi, startStandInApi } from '@/friends/testing/standInApi';
 import { renderSelfHelpScreen } from '@/home/testing/renderSelfHelpScreen';
 
+import { ACTIVITY_NOT_READ, MOODS_NOT_READ } from './selfHelpNotices';
+
 let api: StandInApi;
 
 beforeEach(async () => {
@@ -89,6 +91,7 @@ describe('self-help hub', () => {
   });
 
   it('keeps the first activity and the moods held when a reload fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const view = await renderSelfHelpScreen('SelfHelp', { Elsewhere });
     await screen.findByText('Listening to music');
     api.failNext('GetThreeMoods', 'Down');
@@ -99,6 +102,37 @@ describe('self-help hub', () => {
     expect(screen.getByLabelText('Yesterday: somewhat happy')).toBeTruthy();
     expect(screen.getByText('Listening to music')).toBeTruthy();
     expect(api.sentNamed('GetActivities')).toHaveLength(1);
+    await waitFor(() => expect(warn).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText(MOODS_NOT_READ)).toBeNull();
+    warn.mockRestore();
+  });
+
+  describe.each([
+    ['the last three moods', 'GetThreeMoods', MOODS_NOT_READ, () => screen.findByLabelText('Yesterday: SOMEWHAT_HAPPY')],
+    ['the self-care activity', 'GetActivities', ACTIVITY_NOT_READ, () => screen.findByText('Listening to music')],
+  ])('when %s cannot be read', (_what, operation, notice, shown) => {
+    beforeEach(() => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    });
+    afterEach(() => {
+      expect(console.warn).toHaveBeenCalledWith(expect.stringMatching(/could not be read$/), expect.any(String));
+      jest.mocked(console.warn).mockRestore();
+    });
+
+    it.each<[string, unknown]>([
+      ['a dropped connection', new TypeError('Network request failed')],
+      ['a server error', new Response('Internal Server Error', { status: 500 })],
+      ['an unreadable answer', '{"data": {"user": '],
+      ['a GraphQL error', { data: null, errors: [{ message: 'Something went wrong on our side' }] }],
+    ])('after %s it says so in place, and "Try again" reads it', async (_fault, answer) => {
+      api.answerNext(operation, answer);
+      await renderSelfHelpScreen('SelfHelp');
+      expect(await screen.findByText(notice)).toBeOnTheScreen();
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await shown()).toBeOnTheScreen();
+      expect(screen.queryByText(notice)).toBeNull();
+      expect(api.sentNamed(operation)).toHaveLength(2);
+    });
   });
 
   it.each([

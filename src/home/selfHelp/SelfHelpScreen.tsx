@@ -11,6 +11,7 @@ import { EDeviceStorage } from '@/foundation/storage/EDeviceStorage';
 import { AppButton } from '@/foundation/ui/buttons/AppButton';
 import { Section } from '@/foundation/ui/layout/SectionStyles';
 import { OverlayLoader } from '@/foundation/ui/popups/OverlayLoader';
+import { ReadFailedNotice } from '@/foundation/ui/screens/ReadFailedNotice';
 import { HeadingText } from '@/foundation/ui/text/HeadingText';
 import { ActivityCard } from '@/home/activities/ActivityCard';
 import type { ActivitiesAnswer, ActivityRecord } from '@/home/activities/ActivityRecord';
@@ -23,6 +24,7 @@ import type { MoodRecord } from '@/home/mood/MoodRecord';
 import { MoodDayCard } from './MoodDayCard';
 import { MoodStyles } from './MoodStyles';
 import { RateMoodCard } from './RateMoodCard';
+import { ACTIVITY_NOT_READ, MOODS_NOT_READ } from './selfHelpNotices';
 import { showDay } from './showDay';
 import { ThankYouCard } from './ThankYouCard';
 
@@ -41,12 +43,16 @@ export function SelfHelpScreen({ navigation }: StackScreenProps) {
   const [firstActivity, setFirstActivity] = useState<ActivityRecord | undefined>(undefined);
   const [popupShown, setPopupShown] = useState(false);
   const [loading, setLoading] = useState(false);
+  const [moodsFailed, setMoodsFailed] = useState(false);
+  const [activityFailed, setActivityFailed] = useState(false);
+  const [readingActivity, setReadingActivity] = useState(false);
   const hasActivity = useRef(false);
 
   const loadMoods = useCallback(() => {
     setLoading(true);
     getThreeMoods()
       .then((result) => {
+        setMoodsFailed(false);
         const answered = result.data?.user?.getLastThreeMoods;
         if (!answered) return;
         const moods = datedMoods(answered, 'SelfHelpScreen');
@@ -54,15 +60,20 @@ export function SelfHelpScreen({ navigation }: StackScreenProps) {
         if (moods.some((record) => record.date === today)) setRatedToday(true);
         setLastMoods(moods);
       })
-      .catch(() => undefined)
+      .catch((error: unknown) => {
+        console.warn('The last moods could not be read', error instanceof Error ? error.name : typeof error);
+        setMoodsFailed(true);
+      })
       .finally(() => setLoading(false));
   }, [getThreeMoods]);
 
   // Once a first activity is held it stays for the screen's life.
   const loadFirstActivity = useCallback(() => {
     if (hasActivity.current) return;
+    setReadingActivity(true);
     getActivities()
       .then(async (result) => {
+        setActivityFailed(false);
         const activities = result.data?.user?.getConnectedUser?.activities;
         if (!activities) return;
         if (activities.length > 0 && !hasActivity.current) {
@@ -71,7 +82,11 @@ export function SelfHelpScreen({ navigation }: StackScreenProps) {
         }
         await DeviceStorage._storeData(EDeviceStorage.UserActivities, activities, true);
       })
-      .catch(() => undefined);
+      .catch((error: unknown) => {
+        console.warn('The activities could not be read', error instanceof Error ? error.name : typeof error);
+        setActivityFailed(true);
+      })
+      .finally(() => setReadingActivity(false));
   }, [getActivities]);
 
   useReloadOnFocus(navigation, () => {
@@ -86,6 +101,9 @@ export function SelfHelpScreen({ navigation }: StackScreenProps) {
         <MoodStyles.Row align="flex-start">
           <HeadingText fontSize={2.2} textAlign="left" text="Your last three moods:" style={styles.heading} />
         </MoodStyles.Row>
+        {moodsFailed && lastMoods === undefined ? (
+          <ReadFailedNotice look="inline" message={MOODS_NOT_READ} busy={loading} onTryAgain={loadMoods} />
+        ) : null}
         <MoodStyles.Row>
           <MoodStyles.MoodContainer style={styles.moods}>
             {(lastMoods ?? []).map((record) => (
@@ -97,6 +115,9 @@ export function SelfHelpScreen({ navigation }: StackScreenProps) {
           <AppButton width={60} text="View calendar" onPress={() => navigation.navigate('Mood')} />
         </Section>
         {firstActivity ? <ActivityCard activity={firstActivity} /> : null}
+        {activityFailed && !firstActivity ? (
+          <ReadFailedNotice look="inline" message={ACTIVITY_NOT_READ} busy={readingActivity} onTryAgain={loadFirstActivity} />
+        ) : null}
         <Section>
           <AppButton
             width={60}
