@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { SERVICE_UNREACHABLE } from '@/foundation/api/plainErrorMessage';
 import { DeviceStorage } from '@/foundation/storage/DeviceStorage';
 import { StorageKeyConstants } from '@/foundation/storage/StorageKeyConstants';
 
@@ -67,16 +68,27 @@ describe('CustomiseExperienceScreen', () => {
     expect(screen.queryByText('Sam')).toBeNull();
   });
 
-  it('a refused name change keeps the popup open with what was typed', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  it.each<[string, () => void, string]>([
+    ['a refusal', () => services.failNext('UpdateAvatarName', 'Name not allowed'), 'Name not allowed'],
+    ['a server error', () => services.answerNext('UpdateAvatarName', new Response('', { status: 500 })), SERVICE_UNREACHABLE],
+    [
+      'a dropped connection',
+      () => services.answerNext('UpdateAvatarName', new TypeError('Network request failed')),
+      SERVICE_UNREACHABLE,
+    ],
+  ])('a name change that meets %s says so in the popup, keeps what was typed, and Update tries again', async (_case, breakIt, said) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openCustomise();
     await fireEvent.press(screen.getByLabelText('Change Name'));
     await fireEvent.changeText(screen.getByPlaceholderText('Sam'), 'Jo');
-    services.failNext('UpdateAvatarName', 'Nope');
+    breakIt();
     await press('Update');
-    await waitFor(() => expect(console.error).toHaveBeenCalled());
+    await waitFor(() => expect(screen.getByText(said)).toBeOnTheScreen());
     expect(screen.getByText('Change name')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Sam').props.value).toBe('Jo');
+    expect(console.warn).toHaveBeenCalledWith('The name could not be saved', expect.any(String));
+    jest.mocked(console.warn).mockRestore();
+    expect(services.sentNamed('UpdateAvatarName').map((sent) => sent.variables)).toEqual([{ avatarName: 'Jo' }]);
   });
 
   it('saving the other theme applies it, stores it and shows its swatches', async () => {
