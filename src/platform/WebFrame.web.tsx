@@ -1,6 +1,8 @@
 import { createElement, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { fetchTextWithTimeLimit } from '@/foundation/api/fetchTextWithTimeLimit';
+
 import { type FrameToOwner, type OwnerToFrame, WEB_FRAME_CHANNEL, withFrameBridge } from './webFrameBridge';
 import type { WebFrameProps } from './WebFrameTypes';
 
@@ -19,8 +21,9 @@ function useDocument(source: WebFrameProps['source'], beforeContent?: string): {
   useEffect(() => {
     if (uri === undefined) return;
     let current = true;
-    fetch(uri)
-      .then((answer) => (answer.ok ? answer.text() : Promise.reject(new Error(String(answer.status)))))
+    // Under the time limit of every request: a stalled page host ends in the fallback, not a blank frame.
+    fetchTextWithTimeLimit(uri)
+      .then((answer) => (answer.ok ? answer.text : Promise.reject(new Error(String(answer.status)))))
       .then((text) => current && setFetched({ uri, html: withFrameBridge(text, uri, beforeContent) }))
       .catch(() => current && setFetched({ uri, failed: true }));
     return () => {
