@@ -114,7 +114,7 @@ describe('activities', () => {
     expect(api.sentNamed('AddActivity')).toHaveLength(1);
   });
 
-  it('says no calendar event could be written on an iPhone without a calendar to write to, then goes back', async () => {
+  it('says no calendar event could be written on an iPhone without a calendar to write to, then goes back and opens the calendar app', async () => {
     const localOnly = { id: 'local', title: 'On my iPhone', source: { id: 'local', name: 'Default', type: 'local' }, allowsModifications: true };
     fakeDeviceCalendar.setCalendars([localOnly]);
     const view = await openAddScreen();
@@ -123,8 +123,10 @@ describe('activities', () => {
     expect(await screen.findByText('No calendar event could be written: this phone offers no calendar the app can add it to.')).toBeTruthy();
     expect(api.profile().activities.map((activity) => activity.name)).toContain('Reading');
     expect(fakeDeviceCalendar.events).toHaveLength(0);
+    expect(Linking.openURL).not.toHaveBeenCalled();
     await press(screen.getByText('Okay!'));
     await waitFor(() => expect(route(view)).toBe('ActivitiesListScreen'));
+    expect(Linking.openURL).toHaveBeenCalledWith('calshow:');
   });
 
   it('stays on the add screen and writes no event when the activity is refused', async () => {

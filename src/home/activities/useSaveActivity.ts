@@ -59,9 +59,11 @@ export function useSaveActivity(navigation: GetStartedNavigator | undefined, goB
     [addActivity, goBack],
   );
 
+  // The activity is stored: the way on is the same as after a written event.
   const dismissNoCalendar = useCallback(() => {
     setNoCalendar(false);
     goBack();
+    openCalendarApp();
   }, [goBack]);
 
   return { saving, save, noCalendar, dismissNoCalendar };
