@@ -53,6 +53,10 @@ export function useNotificationPreferences(
   // Flips can come faster than redraws; each one builds on the one before.
   const held = useRef(table);
   const inFlight = useRef<Record<NotificationService, number>>({ brisca: 0, plr: 0, zarimo: 0 });
+  // Each change sends the whole list, so an accepted answer to an older change
+  // must not undo a newer one that was accepted first.
+  const sentCount = useRef<Record<NotificationService, number>>({ brisca: 0, plr: 0, zarimo: 0 });
+  const confirmedCount = useRef<Record<NotificationService, number>>({ brisca: 0, plr: 0, zarimo: 0 });
   const mounted = useRef(true);
 
   const change = useCallback((service: NotificationService, next: ServicePreferences) => {
@@ -89,12 +93,16 @@ export function useNotificationPreferences(
       const sent = toggleKind(current.shown, row.kind, row.name);
       change(row.service, { ...current, shown: sent });
       inFlight.current[row.service] += 1;
+      sentCount.current[row.service] += 1;
+      const order = sentCount.current[row.service];
       access[row.service]
         .update({ settings: sent.list })
         .then(
           () => {
             const now = held.current[row.service];
-            if (now.status === 'loaded') change(row.service, { ...now, confirmed: sent });
+            if (now.status !== 'loaded' || order < confirmedCount.current[row.service]) return;
+            confirmedCount.current[row.service] = order;
+            change(row.service, { ...now, confirmed: sent });
           },
           () => onUpdateRefused(row),
         )
