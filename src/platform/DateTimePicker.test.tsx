@@ -1,6 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { DateTimePicker } from './DateTimePicker';
+
+// The native picker as a plain view, so the settings it is given can be read.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    __esModule: true,
+    default: ({ testID, ...props }: { testID?: string }) => <View testID={testID ?? 'native-picker'} {...props} />,
+  };
+});
 
 describe('time picker sheet', () => {
   const value = new Date(2020, 4, 8, 14, 30);
@@ -22,5 +32,18 @@ describe('time picker sheet', () => {
     await fireEvent.press(screen.getByText('Cancel'));
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onConfirm).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['ios', 'time'],
+    ['ios', 'date'],
+    ['android', 'time'],
+    ['android', 'date'],
+  ] as const)("leaves the %s %s picker to the phone's own clock and language", async (os, mode) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await render(<DateTimePicker visible mode={mode} value={value} onConfirm={jest.fn()} onCancel={jest.fn()} />);
+    const picker = screen.getByTestId(os === 'ios' ? 'date-time-picker-spinner' : 'native-picker');
+    const { is24Hour, locale } = picker.props as { is24Hour?: boolean; locale?: string };
+    expect({ is24Hour, locale }).toEqual({ is24Hour: undefined, locale: undefined });
   });
 });

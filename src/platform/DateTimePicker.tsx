@@ -6,9 +6,6 @@ import type { DateTimePickerProps } from './DateTimePickerTypes';
 
 export type { DateTimePickerProps } from './DateTimePickerTypes';
 
-// The screens that ask for a time show it in 24-hour form; the spinner follows.
-const TWENTY_FOUR_HOUR_LOCALE = 'en_GB';
-
 // Android draws its own dialog; iOS only has an inline spinner, so it gets a
 // modal sheet with a header and confirm / cancel.
 export function DateTimePicker(props: DateTimePickerProps) {
@@ -25,7 +22,6 @@ function PickerSheet({ mode, value, title, dark, onConfirm, onCancel }: DateTime
         value={value}
         mode={mode}
         display="spinner"
-        is24Hour
         onValueChange={(_event, picked) => onConfirm(picked)}
         onDismiss={onCancel}
       />
@@ -42,7 +38,6 @@ function PickerSheet({ mode, value, title, dark, onConfirm, onCancel }: DateTime
             value={draft}
             mode={mode}
             display="spinner"
-            locale={TWENTY_FOUR_HOUR_LOCALE}
             themeVariant={dark ? 'dark' : 'light'}
             testID="date-time-picker-spinner"
             onValueChange={(_event, picked) => setDraft(picked)}
