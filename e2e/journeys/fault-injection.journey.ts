@@ -58,8 +58,27 @@ async function failure(page: Page, pattern: RegExp): Promise<void> {
   await text(page, pattern).waitFor({ timeout: SETTLE_MS });
 }
 
+// Developer texts a person must never be shown for a failure.
+const DEVELOPER_TEXT = /status code|Failed to fetch|Network request failed|JSON at position|Unexpected token|Unterminated|GraphQL error|Internal Server Error/i;
+
+// The failure is told, and in words a person reads.
+async function saidPlainly(page: Page, pattern: RegExp): Promise<void> {
+  await failure(page, pattern);
+  const shown = await page.evaluate(() => document.body.innerText);
+  const developer = DEVELOPER_TEXT.exec(shown);
+  if (developer) throw new Error(`the failure is told in developer text: "${developer[0]}"`);
+}
+
 async function tryAgain(page: Page): Promise<void> {
   await visible(page.getByRole('button', { name: /^(Try again|Read again|Retry)$/ })).click();
+}
+
+// The phone has no app calendar yet: its chooser comes whenever it comes, over any popup.
+const chooserAnswered = new WeakSet<Page>();
+async function answerCalendarChooser(page: Page): Promise<void> {
+  if (chooserAnswered.has(page)) return;
+  chooserAnswered.add(page);
+  await page.addLocatorHandler(text(page, 'Select your default calendar!'), () => button(page, 'Personal').click());
 }
 
 const signedInHome = (page: Page) => title(page, 'Home').waitFor({ timeout: 30000 });
@@ -101,23 +120,6 @@ const TARGETS: readonly Target[] = [
       await button(page, 'Okay!').click();
       await button(page, 'Log In').click();
       await visible(page.getByPlaceholder('Phone number')).waitFor({ state: 'hidden', timeout: SETTLE_MS });
-    },
-  },
-  {
-    name: 'Home',
-    breaks: { service: 'app', matches: (body) => !body.operationName && asking('conversations(startDate')(body) },
-    open: async ({ page }) => {
-      await signedInHome(page);
-    },
-    kept: async ({ page }) => {
-      await text(page, 'Learn more about:').waitFor();
-      if (await text(page, 'Reminder').isVisible()) throw new Error('a reminder shows from a failed read');
-    },
-    works: async ({ page }) => {
-      await tab(page, 'Friends').click();
-      await title(page, 'Friends').waitFor();
-      await tab(page, 'Home').click();
-      await text(page, 'Reminder').waitFor({ timeout: SETTLE_MS });
     },
   },
   {
@@ -166,6 +168,7 @@ const TARGETS: readonly Target[] = [
     name: "a plan's save",
     breaks: { service: 'app', matches: operation('AddConversation') },
     open: async ({ page }) => {
+      await answerCalendarChooser(page);
       await signedInHome(page);
       await openFriendHub(page, 'Sam');
       await button(page, 'Plan a conversation').click();
@@ -176,22 +179,16 @@ const TARGETS: readonly Target[] = [
       await visible(page.getByPlaceholder('Select Yes and tap here to start typing...')).fill('Quiet at lunch all week');
       await button(page, 'Save').click();
     },
-    said: async ({ alerts }) => {
-      const deadline = Date.now() + SETTLE_MS;
-      while (alerts.length === 0) {
-        if (Date.now() > deadline) throw new Error('the failed save was not said');
-        await new Promise((resolve) => setTimeout(resolve, 200));
-      }
-    },
-    kept: async ({ page, services }) => {
+    said: ({ page }) => saidPlainly(page, /^Oops!$/),
+    kept: async ({ page, services, alerts }) => {
+      if (alerts.length > 0) throw new Error(`the failure came in the browser's alert: "${alerts[0]}"`);
       const typed = await visible(page.getByPlaceholder('Select Yes and tap here to start typing...')).inputValue();
       if (typed !== 'Quiet at lunch all week') throw new Error(`the typed text was lost: "${typed}"`);
       const draft = await stored(page, `${friendId(services, 'Sam')}8`);
       if (!draft?.includes('Quiet at lunch all week')) throw new Error('the plan is not kept as a draft');
     },
     works: async ({ page }) => {
-      // The phone has no app calendar yet: its chooser may have come meanwhile.
-      if (await text(page, 'Select your default calendar!').isVisible()) await button(page, 'Personal').click();
+      await button(page, 'Okay!').click();
       await button(page, 'Save').click();
       await text(page, 'Conversation saved!').waitFor({ timeout: SETTLE_MS });
     },
@@ -260,6 +257,79 @@ const TARGETS: readonly Target[] = [
       await button(page, 'Happy').click();
       await title(page, 'Looking After Yourself').waitFor({ timeout: SETTLE_MS });
       await text(page, /Thanks for/).waitFor({ timeout: SETTLE_MS });
+    },
+  },
+];
+
+// Reads and a save that once failed without a word: each is said in place.
+const SAID_IN_PLACE: readonly Target[] = [
+  {
+    name: "Home's reminder",
+    breaks: { service: 'app', matches: (body) => !body.operationName && asking('conversations(startDate')(body) },
+    open: async ({ page }) => {
+      await signedInHome(page);
+    },
+    said: ({ page }) => saidPlainly(page, /Your reminder could not be loaded/),
+    kept: async ({ page }) => {
+      await text(page, 'Learn more about:').waitFor();
+      if (await text(page, 'Reminder').isVisible()) throw new Error('a reminder shows from a failed read');
+    },
+    works: async ({ page }) => {
+      await tryAgain(page);
+      await text(page, 'Reminder').waitFor({ timeout: SETTLE_MS });
+    },
+  },
+  {
+    name: "self-help's last three moods",
+    breaks: { service: 'app', matches: operation('GetThreeMoods') },
+    open: async ({ page }) => {
+      await signedInHome(page);
+      await tab(page, 'Self-help').dispatchEvent('click');
+      await title(page, 'Looking After Yourself').waitFor();
+    },
+    said: ({ page }) => saidPlainly(page, /Your last moods could not be loaded/),
+    works: async ({ page }) => {
+      await tryAgain(page);
+      await page.getByLabel(/^\w+: [A-Z_]+$/).first().waitFor({ timeout: SETTLE_MS });
+    },
+  },
+  {
+    name: "self-help's activity card",
+    breaks: { service: 'app', matches: operation('GetActivities') },
+    open: async ({ page }) => {
+      await signedInHome(page);
+      await tab(page, 'Self-help').dispatchEvent('click');
+      await title(page, 'Looking After Yourself').waitFor();
+    },
+    said: ({ page }) => saidPlainly(page, /Your self-care activity could not be loaded/),
+    works: async ({ page }) => {
+      await tryAgain(page);
+      await text(page, 'Self-care activity').waitFor({ timeout: SETTLE_MS });
+    },
+  },
+  {
+    name: 'the name save',
+    breaks: { service: 'app', matches: operation('UpdateAvatarName') },
+    open: async ({ page }) => {
+      await signedInHome(page);
+      await openSettingsCard(page, 'Customise Experience');
+      await title(page, 'Change Avatar/Theme').waitFor();
+    },
+    act: async ({ page }) => {
+      await button(page, 'Change Name').click();
+      await visible(page.locator('input')).last().fill('Pixel');
+      await button(page, 'Update').click();
+    },
+    said: ({ page }) => saidPlainly(page, /could not reach the service|went wrong/),
+    kept: async ({ page }) => {
+      await text(page, 'Change name').waitFor();
+      const typed = await visible(page.locator('input')).last().inputValue();
+      if (typed !== 'Pixel') throw new Error(`the typed name was lost: "${typed}"`);
+    },
+    works: async ({ page }) => {
+      await button(page, 'Update').click();
+      await text(page, 'Change name').waitFor({ state: 'hidden', timeout: SETTLE_MS });
+      await text(page, 'Pixel').waitFor({ timeout: SETTLE_MS });
     },
   },
 ];
@@ -492,7 +562,7 @@ async function openWithExpiredToken(page: Page, appUrl: string, services: Runnin
   await signedInHome(page);
 }
 
-const FAULT_CASES: Journey[] = TARGETS.flatMap((target) =>
+const FAULT_CASES: Journey[] = [...TARGETS, ...SAID_IN_PLACE].flatMap((target) =>
   FAULTS.map((fault) =>
     journey(`fault: ${target.name} with a ${fault}`, ({ page, appUrl, services }) =>
       runCase(target, fault, { page, appUrl, services, alerts: [] }),

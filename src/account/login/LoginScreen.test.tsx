@@ -220,10 +220,12 @@ describe('form', () => {
 });
 
 describe('login screen layout', () => {
-  it('draws the partner logo as the affiliate logo: centred, with 20 below it, 140 wide on a phone-sized screen', async () => {
+  it('draws the partner logo 140 wide on a phone-sized screen, with no margin of its own', async () => {
     await renderAccountStack('Login');
     await screen.findByText('Forgot your password?');
     const [logo] = screen.container.queryAll((node) => node.type === 'Image' && node.props.source?.uri === PARTNER_LOGO);
-    expect(StyleSheet.flatten(logo.props.style)).toMatchObject({ alignSelf: 'center', marginBottom: 20, width: 140 });
+    const drawn = StyleSheet.flatten(logo.props.style);
+    expect(drawn.width).toBe(140);
+    expect(Object.keys(drawn).filter((key) => key.startsWith('margin'))).toEqual([]);
   });
 });

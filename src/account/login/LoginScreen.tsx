@@ -97,7 +97,7 @@ export function LoginScreen({ navigation }: StackScreenProps) {
           <TextLink onPress={() => navigation.navigate('Disclaimer')}>Register Now!</TextLink>
         </LoginStyles.Register>
         <TextLink onPress={() => navigation.navigate('ForgotPassword')}>Forgot your password?</TextLink>
-        <PartnerLogo shrinkOnSmall Picture={LoginStyles.AffiliateLogo} />
+        <PartnerLogo shrinkOnSmall />
         <Section spacer={2} />
       </AccountScrollView>
     </SharedScreenStyles.FlexContainer>
