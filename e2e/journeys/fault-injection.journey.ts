@@ -290,7 +290,8 @@ const SAID_IN_PLACE: readonly Target[] = [
     said: ({ page }) => saidPlainly(page, /Your last moods could not be loaded/),
     works: async ({ page }) => {
       await tryAgain(page);
-      await page.getByLabel(/^\w+: [A-Z_]+$/).first().waitFor({ timeout: SETTLE_MS });
+      await text(page, /Your last moods could not be loaded/).waitFor({ state: 'hidden', timeout: SETTLE_MS });
+      await page.getByLabel(/^(Today|Yesterday|Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday): /).first().waitFor();
     },
   },
   {

@@ -108,7 +108,7 @@ describe('self-help hub', () => {
   });
 
   describe.each([
-    ['the last three moods', 'GetThreeMoods', MOODS_NOT_READ, () => screen.findByLabelText('Yesterday: SOMEWHAT_HAPPY')],
+    ['the last three moods', 'GetThreeMoods', MOODS_NOT_READ, () => screen.findByLabelText('Yesterday: somewhat happy')],
     ['the self-care activity', 'GetActivities', ACTIVITY_NOT_READ, () => screen.findByText('Listening to music')],
   ])('when %s cannot be read', (_what, operation, notice, shown) => {
     beforeEach(() => {
