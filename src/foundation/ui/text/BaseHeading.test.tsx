@@ -24,4 +24,17 @@ describe('HeadingText', () => {
     await fireEvent.press(screen.getByText('000'));
     expect(onPress).toHaveBeenCalled();
   });
+
+  it.each([
+    ['a phone number', 3, 0.4],
+    ['a small tappable heading', 2, undefined],
+  ])('%s reaches a thumb-sized height downwards, its letters and what follows left where they are', async (_case, fontSize, marginBottom) => {
+    await render(<HeadingText text="13 11 44" fontSize={fontSize} marginBottom={marginBottom} onPress={jest.fn()} />);
+    const drawn = headingStyle('13 11 44');
+    const num = (value: unknown) => (typeof value === 'number' ? value : 0);
+    const below = RFPercentage(marginBottom || 2);
+    expect(num(drawn.marginTop) + num(drawn.paddingTop)).toBe(0);
+    expect(num(drawn.marginBottom) + num(drawn.paddingBottom)).toBe(below);
+    expect(RFPercentage(fontSize) + num(drawn.paddingTop) + num(drawn.paddingBottom)).toBeGreaterThanOrEqual(44);
+  });
 });

@@ -17,8 +17,9 @@ export type BaseHeadingProps = TextProps & HeadingLook;
 export function BaseHeading({ color, fontSize, marginBottom, textAlign, style, ...rest }: BaseHeadingProps) {
   const size = RFPercentage(fontSize);
   const below = RFPercentage(marginBottom || 2);
-  // Its reach grows downwards only, into its own room below, never over the text above it.
-  const reach = rest.onPress ? { ...textTapReach(size, { marginBottom: below }), marginTop: 0 } : undefined;
+  // Its reach grows downwards only, into its own room below, never over the text above it;
+  // the padding that would sit on top goes below, so the letters stay where they are.
+  const reach = rest.onPress ? downwardReach(textTapReach(size, { marginBottom: below })) : undefined;
   return (
     <Text
       accessibilityRole="header"
@@ -37,6 +38,13 @@ export function BaseHeading({ color, fontSize, marginBottom, textAlign, style, .
       ]}
     />
   );
+}
+
+function downwardReach(reach: TextStyle): TextStyle {
+  const top = typeof reach.paddingTop === 'number' ? reach.paddingTop : 0;
+  const bottom = typeof reach.paddingBottom === 'number' ? reach.paddingBottom : 0;
+  const marginBottom = typeof reach.marginBottom === 'number' ? reach.marginBottom - top : reach.marginBottom;
+  return { ...reach, paddingTop: 0, marginTop: 0, paddingBottom: top + bottom, marginBottom };
 }
 
 const styles = StyleSheet.create({
