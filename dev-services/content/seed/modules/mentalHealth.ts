@@ -7,7 +7,7 @@ export function mentalHealth(b: ContentBuilder): GroupRecord {
     b.section(1, [
       [
         b.text(
-          '<h2>Mental health is for everyone</h2><p>Just like our bodies, our minds have easier days and harder days. Mental health is about how we think, feel and cope with everyday life.</p><p>Everyone has mental health, and it can change over time.</p>',
+          '<h2>Mental health is for everyone</h2><p>Just like our bodies, our minds have easier days and harder days. Mental health is about how we think, feel and cope with everyday life.</p><p>Everyone has mental health &amp; it can change over&nbsp;time: that&#8217;s <span style="color:#EF476F">normal</span>.</p>',
         ),
       ],
     ]),

@@ -5,6 +5,14 @@ import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-rende
 // a chunk of its own, out of the first screens' bundles.
 const RenderHtml = lazy(() => import('react-native-render-html'));
 
+// The renderer sets these through `defaultProps` on a function component, which
+// React 19 ignores: they are given here so they hold whatever its engine assumes.
+const ENGINE_SETTINGS = {
+  htmlParserOptions: { decodeEntities: true },
+  enableCSSInlineProcessing: true,
+  enableUserAgentStyles: true,
+} as const;
+
 export interface RichTextProps {
   html: string;
   width: number;
@@ -36,6 +44,7 @@ export function RichText({ html, width, baseStyle, tagsStyles, systemFonts, onLi
         tagsStyles={tagsStyles}
         systemFonts={systemFonts}
         renderersProps={renderersProps}
+        {...ENGINE_SETTINGS}
       />
     </Suspense>
   );
