@@ -73,12 +73,13 @@ async function tryAgain(page: Page): Promise<void> {
   await visible(page.getByRole('button', { name: /^(Try again|Read again|Retry)$/ })).click();
 }
 
-// The phone has no app calendar yet: its chooser comes whenever it comes, over any popup.
+// The phone has no app calendar yet: its chooser comes whenever it comes, above or
+// below another popup, so its choice is dispatched rather than clicked through.
 const chooserAnswered = new WeakSet<Page>();
 async function answerCalendarChooser(page: Page): Promise<void> {
   if (chooserAnswered.has(page)) return;
   chooserAnswered.add(page);
-  await page.addLocatorHandler(text(page, 'Select your default calendar!'), () => button(page, 'Personal').click());
+  await page.addLocatorHandler(text(page, 'Select your default calendar!'), () => button(page, 'Personal').dispatchEvent('click'));
 }
 
 const signedInHome = (page: Page) => title(page, 'Home').waitFor({ timeout: 30000 });
