@@ -3,6 +3,13 @@ import 'react-native-gesture-handler/jestSetup';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { configure } from '@testing-library/react-native';
 
+import { installConsoleGuard, trackPendingCalls } from '@/testing/consoleGuard';
+
+// The testing library warns through a console of its own, about events a test fires wrongly.
+installConsoleGuard([require('@testing-library/react-native/dist/helpers/logger')._console]);
+trackPendingCalls(require('@testing-library/react-native/dist/act'), 'act');
+trackPendingCalls(require('@testing-library/react-native/dist/events/fire-event'), 'fireEvent');
+
 // Lazily loaded screens are transformed on first use; on a slow machine that outlasts the one-second default.
 configure({ asyncUtilTimeout: 10_000 });
 

@@ -107,7 +107,7 @@ describe('App start-up', () => {
       const view = await render(<App />);
       await waitFor(() => expect(records.get('VORRIN_TOKEN_FOR_ZARIMO')).toBe(''));
       expect(loadDeferredParts).not.toHaveBeenCalled();
-      view.unmount();
+      await view.unmount();
       jest.mocked(Font.loadAsync).mockImplementation(async () => undefined);
       await render(<App />);
       await screen.findByRole('header');

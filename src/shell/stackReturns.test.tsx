@@ -9,6 +9,8 @@ import { renderShell, type ShellRef } from './testing/renderShell';
 const mockHomeMounts = jest.fn();
 
 jest.mock('@/account/accountScreens', () => require('./testing/placeholderTables').placeholderTables.account);
+// The real landing screen would ask the service for the minimal version, which these cases do not stand in for.
+jest.mock('@/account/landingScreens', () => require('./testing/placeholderTables').placeholderTables.landing);
 jest.mock('@/friends/friendStackScreens', () => require('./testing/placeholderTables').placeholderTables.friends);
 jest.mock('@/learning/moduleStackScreens', () => require('./testing/placeholderTables').placeholderTables.modules);
 jest.mock('@/home/selfHelpStackScreens', () => require('./testing/placeholderTables').placeholderTables.selfHelp);

@@ -6,6 +6,7 @@ import type { SnippetDispatchProps } from '@/content-library/components/SnippetD
 import { noop, radioQuestion, testTheme, textSnippet } from '@/content-library/components/testing/snippetFixtures';
 import { drawnPaths, pathFill } from '@/content-library/icons/testing/drawnIcons';
 import { type FetchStub, stubFetch } from '@/foundation/api/testing/stubFetch';
+import { expectConsoleWarning, waitForExpectedLogs } from '@/testing/consoleGuard';
 
 import { ContentPageDetail, type ContentPageDetailProps } from './ContentPageDetail';
 import { type ContentStandIn, seededPage, startContentStandIn } from './testing/contentStandIn';
@@ -196,10 +197,13 @@ describe('ContentPageDetail with the content stand-in', () => {
   afterEach(() => standIn.restore());
 
   it('draws a seeded page of the learning flow with its text and form, sending the project identifier', async () => {
+    // Its picture cannot be signed: tests hold no object store keys.
+    expectConsoleWarning('Asset unavailable: The object store credentials are not configured');
     const page = seededPage((types) => types.includes('ContentSnippetFormType') && types.includes('ContentSnippetTextType'));
     await render(<ContentPageDetail {...props({ pageId: page.id })} />);
     expect(await screen.findByText('1 of 3')).toBeOnTheScreen();
     expect(standIn.sent('GetContentSections')[0].variables).toEqual({ contentPageId: page.id, userFlowStepTrackId: 42 });
     expect(screen.queryByText('No data available!')).toBeNull();
+    await waitForExpectedLogs();
   });
 });

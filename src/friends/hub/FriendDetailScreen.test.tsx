@@ -36,5 +36,7 @@ describe('friend hub', () => {
     await fireEvent.press(await screen.findByText(label));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(routeName));
     expect(navigation.getCurrentRoute()?.params).toEqual({ friend });
+    // The opened screen has its answers before the stand-ins are taken down.
+    await waitFor(() => expect(api.sent.filter((operation) => !api.answeredNamed(operation.operationName).includes(operation))).toEqual([]));
   });
 });

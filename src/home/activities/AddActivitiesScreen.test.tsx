@@ -34,6 +34,18 @@ afterEach(() => {
 const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   await fireEvent.press(element);
 };
+// A quick double tap: both land in one turn, before the screen can draw the disabled button.
+// Two `fireEvent.press` calls cannot do that without overlapping their act() scopes.
+async function tapTwiceInOneTurn(element: Parameters<typeof fireEvent.press>[0]) {
+  let fiber = element.unstable_fiber;
+  while (fiber && typeof fiber.memoizedProps?.onPress !== 'function') fiber = fiber.return;
+  const onPress = fiber?.memoizedProps?.onPress as (() => void) | undefined;
+  if (!onPress) throw new Error('Nothing handles a tap there');
+  await act(async () => {
+    onPress();
+    onPress();
+  });
+}
 const route = (view: Awaited<ReturnType<typeof renderSelfHelpScreen>>) => view.navigation.getCurrentRoute()?.name;
 
 async function openAddScreen() {
@@ -106,10 +118,7 @@ describe('activities', () => {
     await openAddScreen();
     await press(screen.getByLabelText('Reading'));
     const save = await screen.findByText('Save');
-    await act(async () => {
-      fireEvent.press(save);
-      fireEvent.press(save);
-    });
+    await tapTwiceInOneTurn(save);
     await waitFor(() => expect(fakeDeviceCalendar.events).toHaveLength(1));
     expect(api.sentNamed('AddActivity')).toHaveLength(1);
   });

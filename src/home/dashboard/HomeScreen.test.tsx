@@ -303,7 +303,7 @@ describe('the first show of the home screen', () => {
       additionalInformation: getAppVersion(),
     });
     await refocus(view);
-    await waitFor(() => expect(api.sentWith(CONVERSATIONS)).toHaveLength(2));
+    await waitFor(() => expect(api.answeredWith(CONVERSATIONS)).toHaveLength(2));
     expect(api.sentWith('addAppEvent')).toHaveLength(1);
     expect(api.sentWith('getLoggedUser')).toHaveLength(0);
     await waitFor(() => expect(api.answeredWith('addAppEvent')).toHaveLength(1));
@@ -342,7 +342,7 @@ describe('topic shortcuts', () => {
     await act(async () => release());
 
     await refocus(view);
-    await waitFor(() => expect(api.sentWith(CONVERSATIONS)).toHaveLength(2));
+    await waitFor(() => expect(api.answeredWith(CONVERSATIONS)).toHaveLength(2));
     await fireEvent.press(screen.getByText('alcohol'));
     expect(view.navigation.getCurrentRoute()?.name).toBe('ModuleDetail');
     expect(api.sentWith(USER_FLOW)).toHaveLength(1);
@@ -354,7 +354,7 @@ describe('topic shortcuts', () => {
     const view = await showHome();
     await waitFor(() => expect(logged).toHaveBeenCalled());
     await refocus(view);
-    await waitFor(() => expect(api.sentWith(CONVERSATIONS)).toHaveLength(2));
+    await waitFor(() => expect(api.answeredWith(CONVERSATIONS)).toHaveLength(2));
     await fireEvent.press(screen.getByText('listening'));
     expect(view.navigation.getCurrentRoute()?.name).toBe('Home');
     expect(api.sentWith(USER_FLOW)).toHaveLength(1);
@@ -376,7 +376,7 @@ describe('push registration', () => {
       expect.objectContaining({ userId: DEMO_USER_ID, token: 'device-token' }),
     );
     await refocus(view);
-    await waitFor(() => expect(api.sentWith(CONVERSATIONS)).toHaveLength(2));
+    await waitFor(() => expect(api.answeredWith(CONVERSATIONS)).toHaveLength(2));
     expect(api.sentWith('addDevice')).toHaveLength(1);
   });
 

@@ -3,12 +3,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { moduleStackScreens } from '@/learning/moduleStackScreens';
 import { type LearningStandIns, startLearningStandIns } from '@/learning/testing/learningStandIns';
 import { renderModuleStack } from '@/learning/testing/renderModuleStack';
+import { expectConsoleError, expectConsoleWarning, waitForExpectedLogs } from '@/testing/consoleGuard';
 
 let api: LearningStandIns;
 beforeEach(async () => {
   api = await startLearningStandIns();
 });
 afterEach(() => api.restore());
+// The pages' pictures cannot be signed: tests hold no object store keys.
+beforeEach(() => expectConsoleWarning(/^(Asset|Image) unavailable: The object store credentials are not configured/));
+afterEach(waitForExpectedLogs);
 
 // The footer's arrows are the glyphs either side of the position text.
 async function pressForward() {
@@ -68,11 +72,10 @@ describe('the module tab with the content page view', () => {
 
 describe('a module page that cannot be read', () => {
   it.each([
-    ["the module's page list", 'GetContentPages', "This module's pages could not be loaded. Check your connection and try again."],
-    ['the page itself', 'GetContentSections', 'This page could not be loaded. Check your connection and try again.'],
-  ])('says so when %s fails, and shows the page on "Try again"', async (_what, operation, message) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    ["the module's page list", 'GetContentPages', "This module's pages could not be loaded. Check your connection and try again.", 'CombinedGraphQLErrors: GraphQL error: Internal server error'],
+    ['the page itself', 'GetContentSections', 'This page could not be loaded. Check your connection and try again.', 'GET_CONTENT_SECTIONS GraphQL error: Internal server error'],
+  ])('says so when %s fails, and shows the page on "Try again"', async (_what, operation, message, logged) => {
+    expectConsoleError(logged);
     api.failNext(operation, 'Internal server error');
     await renderModuleStack(moduleStackScreens, 'Learning');
     await fireEvent.press(await screen.findByText('Mental health'));
@@ -81,6 +84,5 @@ describe('a module page that cannot be read', () => {
     await fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText(/Mental health is for everyone/)).toBeOnTheScreen();
     expect(screen.queryByText(message)).toBeNull();
-    jest.restoreAllMocks();
   });
 });

@@ -9,6 +9,7 @@ import type { ModuleNode } from '@/learning/moduleTree/ModuleNode';
 import { type LearningStandIns, startLearningStandIns } from '@/learning/testing/learningStandIns';
 import { analyticsSink } from '@/platform/analyticsSink';
 import type { createRecordingAnalyticsSink } from '@/platform/recordingAnalyticsSink';
+import { expectConsoleError } from '@/testing/consoleGuard';
 
 import { ModuleDetailView } from './ModuleDetailView';
 import { createFakePageView } from './testing/FakePageView';
@@ -141,6 +142,8 @@ describe('tracking and completing', () => {
   });
 
   it('sends no step start for a completed module, tracks its pages with its last run and offers Go back', async () => {
+    // Its last run, 41, is not one the stand-ins hold, so they refuse each page's tracking.
+    expectConsoleError('GraphQL error: Step track not found');
     const done: ModuleNode = { ...moduleNamed(modules, 'checking-in'), moduleTrackingId: 41, status: { complete: true, inProgress: false, isLocked: false }, progress: 1 };
     const view = await showModule(detailWith(), modules.map((entry) => (entry.id === done.id ? done : entry)), done);
 
@@ -154,6 +157,7 @@ describe('tracking and completing', () => {
       done.pages.map((page) => ({ trackingId: 41, pageId: page.id })),
     );
     expect(stateModule(view, done.id)).toMatchObject({ progress: 1, status: { complete: true } });
+    await waitFor(() => expect(api.answeredNamed('trackPage')).toHaveLength(done.pages.length));
   });
 
   it("shows a new module's first page only once its step has started, with the step's tracking id", async () => {

@@ -23,8 +23,12 @@ function showGrid(stopScrollToTop: boolean, reload = false) {
   );
 }
 
-const layOutHeader = (height: number) =>
-  fireEvent(screen.getByText('Grid header'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height } } });
+// A layout event reaches only the measured view: the one that wraps the header.
+function layOutHeader(height: number) {
+  const wrapper = screen.getByText('Grid header').parent;
+  if (!wrapper) throw new Error('The header has no wrapping view');
+  return fireEvent.layout(wrapper, { x: 0, y: 0, width: 320, height });
+}
 
 describe('ModuleGrid', () => {
   let scrolled: jest.SpyInstance;

@@ -57,6 +57,8 @@ describe('DescriptionScreen', () => {
     await pickForSlot(2, 'gardening');
     await fireEvent.press(screen.getByText('Save'));
     await waitFor(() => expect(demoProfile(services).description).toEqual([null, 'gardening']));
+    // Back on the customise screen, which reads the record again.
+    expect(await screen.findByText(/^Sam loves .*gardening/)).toBeOnTheScreen();
   });
 
   it('a refused save stays on the screen with the picks', async () => {

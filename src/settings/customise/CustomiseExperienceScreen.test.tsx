@@ -127,7 +127,7 @@ describe('CustomiseExperienceScreen', () => {
     await fireEvent.press(screen.getByLabelText('Change App theme'));
     await press('Cancel');
     expect(services.sentNamed('GetUserDetails')).toHaveLength(1);
-    navigation.navigate('About');
+    await act(async () => navigation.navigate('About'));
     await waitFor(() => expect(currentRoute()).toBe('About'));
     seedProfile(services, { description: ['camping', 'gardening'] });
     await act(async () => navigation.goBack());
@@ -161,7 +161,7 @@ describe('CustomiseExperienceScreen', () => {
   it('a failed read on a later return keeps the record it already shows', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { navigation, currentRoute } = await openCustomise();
-    navigation.navigate('About');
+    await act(async () => navigation.navigate('About'));
     await waitFor(() => expect(currentRoute()).toBe('About'));
     services.failNext('GetUserDetails', 'Down');
     await act(async () => navigation.goBack());

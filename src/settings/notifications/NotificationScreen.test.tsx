@@ -94,6 +94,7 @@ describe('NotificationScreen', () => {
         ['SCHEDULE_CHAT', 'FOLLOWUP_FRIEND'],
       ]),
     );
+    await waitFor(() => expect(services.answeredNamed('UpdatePlrSettings')).toHaveLength(2));
   });
 
   it.each<[string, () => void]>([
@@ -132,6 +133,7 @@ describe('NotificationScreen', () => {
         ['FOLLOWUP_FRIEND', 'SCHEDULE_CHAT'],
       ]),
     );
+    await waitFor(() => expect(services.answeredNamed('UpdatePlrSettings')).toHaveLength(1));
   });
 
   it('reads the messaging and content lists with a renewed token once the access token has expired', async () => {

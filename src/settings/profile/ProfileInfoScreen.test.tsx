@@ -136,7 +136,7 @@ describe('EditInfoPopup', () => {
     await press('Edit Info');
     await DeviceStorage._removeFromStorage(EDeviceStorage.UserInfo);
     await press('Update');
-    await waitFor(() => expect(services.sentNamed('UpdateUserInfo')).toHaveLength(1));
+    await waitFor(() => expect(services.answeredNamed('UpdateUserInfo')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull());
     expect(screen.queryByText('Profile updated')).toBeNull();
     expect(screen.getByText('Update information')).toBeOnTheScreen();
