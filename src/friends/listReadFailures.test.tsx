@@ -9,8 +9,8 @@ beforeEach(async () => {
   api = await startStandInApi();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  api.restore();
+afterEach(async () => {
+  await api.restore();
   jest.restoreAllMocks();
 });
 

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { DeviceStorage } from '@/foundation/storage/DeviceStorage';
 import { EDeviceStorage } from '@/foundation/storage/EDeviceStorage';
 
@@ -38,8 +40,12 @@ export interface StandInFetch {
   hold(key: string): () => void;
   // Every later stand-in answer to a matching request goes through `change` on its way to the app.
   alter(key: string, change: (answer: GraphqlAnswer) => void): void;
-  restore(): void;
+  // Waits (a short while) for the answers the app still awaits, then drops what is left.
+  restore(): Promise<void>;
 }
+
+// How long taking the stand-ins down waits for the answers still on their way.
+const SETTLE_MS = 2_000;
 
 function json(answer: unknown): Response {
   return new Response(JSON.stringify(answer), { status: 200, headers: { 'content-type': 'application/json' } });
@@ -61,9 +67,16 @@ export async function interceptStandInFetch(matches: RequestMatcher): Promise<St
   const original = global.fetch;
   const keyFor = (request: InterceptedRequest, keys: Iterable<string>) => [...keys].find((key) => matches(request, key));
 
+  // Requests the stand-ins are working on; a held one waits on its test instead.
+  const working = new Set<InterceptedRequest>();
+
   async function respond(request: InterceptedRequest, input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
     const held = keyFor(request, holds.keys());
-    if (held !== undefined) await holds.get(held);
+    if (held !== undefined) {
+      working.delete(request);
+      await holds.get(held);
+      working.add(request);
+    }
     const steered = keyFor(request, answers.keys());
     if (steered !== undefined) {
       const answer = answers.get(steered);
@@ -89,9 +102,14 @@ export async function interceptStandInFetch(matches: RequestMatcher): Promise<St
       variables: body.variables ?? {},
     };
     requests.push(request);
-    const response = await pending.track(respond(request, input, init), init?.signal);
-    answered.push(request);
-    return response;
+    working.add(request);
+    try {
+      const response = await pending.track(respond(request, input, init), init?.signal);
+      answered.push(request);
+      return response;
+    } finally {
+      working.delete(request);
+    }
   }) as typeof fetch;
 
   return {
@@ -118,7 +136,14 @@ export async function interceptStandInFetch(matches: RequestMatcher): Promise<St
       return () => release();
     },
     alter: (key, change) => alterations.set(key, change),
-    restore: () => {
+    restore: async () => {
+      // A screen whose answer comes after its test would draw outside act() or log a dropped connection.
+      await waitFor(
+        () => {
+          if (working.size > 0) throw new Error(`${working.size} requests are still unanswered`);
+        },
+        { timeout: SETTLE_MS },
+      ).catch(() => undefined);
       global.fetch = original;
       pending.dropAll();
     },

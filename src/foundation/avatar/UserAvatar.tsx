@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { ScalableImage } from '@/foundation/ui/images/ScalableImage';
 
@@ -19,12 +19,17 @@ function pose(address: string, waving: boolean | undefined): string {
 
 export function UserAvatar({ width = 90, waving, code }: UserAvatarProps) {
   const [address, setAddress] = useState(baseAvatar);
+  const shown = useRef(address);
 
-  // Asked on every drawing, so a newly chosen avatar shows at the next one.
+  // Asked on every drawing, so a newly chosen avatar shows at the next one. An unchanged
+  // address is not set again: each setting would draw once more for nothing.
   useEffect(() => {
     let current = true;
     void avatarLink(code ?? '', code === undefined).then((picture) => {
-      if (current) setAddress(pose(picture, waving));
+      const next = pose(picture, waving);
+      if (!current || next === shown.current) return;
+      shown.current = next;
+      setAddress(next);
     });
     return () => {
       current = false;

@@ -14,8 +14,8 @@ beforeEach(async () => {
   fixClock(new Date(2020, 4, 8, 10, 0));
   api = await startStandInApi();
 });
-afterEach(() => {
-  api.restore();
+afterEach(async () => {
+  await api.restore();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

@@ -24,8 +24,8 @@ beforeEach(async () => {
   fakeDeviceCalendar.setCalendars([fakeICloudCalendar, appCalendar]);
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
-afterEach(() => {
-  api.restore();
+afterEach(async () => {
+  await api.restore();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

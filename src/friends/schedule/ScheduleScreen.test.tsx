@@ -16,8 +16,8 @@ beforeEach(async () => {
   api = await startStandInApi();
   samId = api.profile().friends[0].id;
 });
-afterEach(() => {
-  api.restore();
+afterEach(async () => {
+  await api.restore();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

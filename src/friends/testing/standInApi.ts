@@ -23,7 +23,7 @@ export interface StandInApi {
   answeredNamed(operationName: string): SentOperation[];
   // The demo user's records on the stand-in app API.
   profile(): AppProfile;
-  restore(): void;
+  restore(): Promise<void>;
 }
 
 export async function startStandInApi(): Promise<StandInApi> {

@@ -25,8 +25,8 @@ beforeEach(async () => {
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  api.restore();
+afterEach(async () => {
+  await api.restore();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

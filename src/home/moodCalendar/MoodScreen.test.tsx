@@ -12,8 +12,8 @@ beforeEach(async () => {
   fixClock(new Date(2028, 0, 15, 23, 30));
   api = await startStandInApi();
 });
-afterEach(() => {
-  api.restore();
+afterEach(async () => {
+  await api.restore();
   jest.useRealTimers();
 });
 

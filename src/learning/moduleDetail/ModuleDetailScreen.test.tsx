@@ -12,7 +12,10 @@ beforeEach(async () => {
 afterEach(() => api.restore());
 // The pages' pictures cannot be signed: tests hold no object store keys.
 beforeEach(() => expectConsoleWarning(/^(Asset|Image) unavailable: The object store credentials are not configured/));
-afterEach(waitForExpectedLogs);
+afterEach(async () => {
+  await waitForExpectedLogs();
+  await waitFor(() => expect(api.answeredNamed('GetAsset')).toHaveLength(api.sentNamed('GetAsset').length));
+});
 
 // The footer's arrows are the glyphs either side of the position text.
 async function pressForward() {

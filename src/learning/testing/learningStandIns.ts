@@ -22,7 +22,7 @@ export interface LearningStandIns {
   alter: StandInFetch['alter'];
   // Runs a document straight against the content stand-in as the signed-in user.
   content<TData>(query: string, variables?: Record<string, unknown>): Promise<TData>;
-  restore(): void;
+  restore(): Promise<void>;
 }
 
 // The stand-in services run in-process behind the global fetch, with the demo

@@ -12,8 +12,8 @@ beforeEach(async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  services.restore();
+afterEach(async () => {
+  await services.restore();
   jest.restoreAllMocks();
 });
 

@@ -21,7 +21,7 @@ export interface StandInServices {
   expireAccessToken(): Promise<void>;
   // Holds the answers to the named operation until the returned release is called.
   hold(operationName: string): () => void;
-  restore(): void;
+  restore(): Promise<void>;
 }
 
 export async function startStandInServices(): Promise<StandInServices> {

@@ -25,7 +25,7 @@ export interface HomeStandIns {
   hold(field: string): () => void;
   alter: StandInFetch['alter'];
   profile(): AppProfile;
-  restore(): void;
+  restore(): Promise<void>;
 }
 
 export async function startHomeStandIns(): Promise<HomeStandIns> {

@@ -18,6 +18,8 @@ const OPENED = placeholderScreens([
   'ModuleDetail',
   'SelfHelp',
   'Auth',
+  // Where a request finding no usable token sends the user.
+  'GetStarted',
   'CharacterSelection',
 ] as const);
 
