@@ -22,6 +22,7 @@ const passThrough = [
 
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest/consoleGuardEnvironment.js',
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: [...expoPreset.setupFiles, '<rootDir>/jest/setup-globals.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],

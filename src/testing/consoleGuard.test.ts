@@ -13,6 +13,7 @@ describe('the console guard', () => {
     ['an expected error that never came', () => expectConsoleError('never'), [/^Expected a console\.error matching never, none was logged$/]],
     ['an expectation of the other level', () => (expectConsoleWarning('boom'), console.error('boom')), [/^Unexpected console\.error/, /^Expected a console\.warn matching boom/]],
     ['an allowed library notice', () => console.warn('SafeAreaView has been deprecated and will be removed in a future release.'), []],
+    ["an update outside act() from the project's own code", () => console.error('An update to Home inside a test was not wrapped in act(...).'), [/^Unexpected console\.error .*\nAn update to Home/]],
   ])('reports %s', (_, log, problems) => {
     log();
     const found = takeConsoleProblems(name());

@@ -28,6 +28,8 @@ interface GuardState {
   logged: Logged[];
   expected: Expected[];
   pendingCalls: number;
+  // Read by the test environment once a test's afterEach hooks have run.
+  takeProblems: (testName: string | undefined) => string[];
 }
 
 interface Allowed {
@@ -46,19 +48,18 @@ const ALLOWED: readonly Allowed[] = [
   // react-native's index getter warns once whenever its deprecated SafeAreaView export is read;
   // react-native-web and the navigation libraries enumerate the whole module, the app never uses it.
   { level: 'warn', pattern: /^SafeAreaView has been deprecated and will be removed/ },
-  // Lists and tab bars redraw on timers of their own (cell batches, layout); an update that such a
-  // timer makes, with no frame of the app on its stack, is the library's, and no test can wrap it.
-  { level: 'error', pattern: /^An update to .+ inside a test was not wrapped in act/, from: onLibraryTimer },
+  // Lists and tab bars redraw on timers of their own, and query hooks take in an answer by
+  // themselves; an update with no frame of the project's code on its stack is such a library's
+  // own state, which no test can wrap. An update the app's code makes still fails the test.
+  { level: 'error', pattern: /^An update to .+ inside a test was not wrapped in act/, from: (stack) => !hasOwnFrame(stack) },
 ];
 
 function stackFrames(stack: string): string[] {
-  return stack.split('\n').filter((frame) => frame.trimStart().startsWith('at ') && !frame.includes('consoleGuard'));
+  return stack.split('\n').filter((frame) => frame.trimStart().startsWith('at ') && !/consoleGuard\.ts:/.test(frame));
 }
 
-function onLibraryTimer(stack: string): boolean {
-  const frames = stackFrames(stack);
-  const ownFrames = frames.filter((frame) => !/node_modules|node:internal|<anonymous>/.test(frame));
-  return ownFrames.length === 0 && frames.some((frame) => frame.includes('listOnTimeout'));
+function hasOwnFrame(stack: string): boolean {
+  return stackFrames(stack).some((frame) => !/node_modules|node:internal|<anonymous>/.test(frame));
 }
 
 // The state lives on the global object, so a test that resets its module registry still
@@ -67,7 +68,7 @@ const STATE_KEY = Symbol.for('palora.consoleGuard');
 
 function guardState(): GuardState {
   const holder = globalThis as typeof globalThis & { [STATE_KEY]?: GuardState };
-  holder[STATE_KEY] ??= { logged: [], expected: [], pendingCalls: 0 };
+  holder[STATE_KEY] ??= { logged: [], expected: [], pendingCalls: 0, takeProblems: (testName) => takeConsoleProblems(testName) };
   return holder[STATE_KEY];
 }
 
@@ -196,6 +197,7 @@ export function installConsoleGuard(libraryConsoles: readonly ConsoleLike[] = []
     guardState().pendingCalls = 0;
     install();
   });
-  afterEach(() => failOnProblems(expect.getState().currentTestName));
+  // Each test is judged by the test environment after its last afterEach hook; what comes after the
+  // file's last test fails the file.
   afterAll(() => failOnProblems(undefined));
 }

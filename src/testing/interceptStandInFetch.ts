@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { DeviceStorage } from '@/foundation/storage/DeviceStorage';
 import { EDeviceStorage } from '@/foundation/storage/EDeviceStorage';
@@ -144,6 +144,8 @@ export async function interceptStandInFetch(matches: RequestMatcher): Promise<St
         },
         { timeout: SETTLE_MS },
       ).catch(() => undefined);
+      // The screen draws what the last answers brought inside act(), as a test's own step would.
+      await act(async () => undefined);
       global.fetch = original;
       pending.dropAll();
     },

@@ -12,10 +12,6 @@ beforeEach(async () => {
 afterEach(() => api.restore());
 // The pages' pictures cannot be signed: tests hold no object store keys.
 beforeEach(() => expectConsoleWarning(/^(Asset|Image) unavailable: The object store credentials are not configured/));
-afterEach(async () => {
-  await waitForExpectedLogs();
-  await waitFor(() => expect(api.answeredNamed('GetAsset')).toHaveLength(api.sentNamed('GetAsset').length));
-});
 
 // The footer's arrows are the glyphs either side of the position text.
 async function pressForward() {
@@ -87,5 +83,7 @@ describe('a module page that cannot be read', () => {
     await fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText(/Mental health is for everyone/)).toBeOnTheScreen();
     expect(screen.queryByText(message)).toBeNull();
+    // The page's picture has been tried.
+    await waitForExpectedLogs();
   });
 });

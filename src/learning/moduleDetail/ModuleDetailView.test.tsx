@@ -9,7 +9,7 @@ import type { ModuleNode } from '@/learning/moduleTree/ModuleNode';
 import { type LearningStandIns, startLearningStandIns } from '@/learning/testing/learningStandIns';
 import { analyticsSink } from '@/platform/analyticsSink';
 import type { createRecordingAnalyticsSink } from '@/platform/recordingAnalyticsSink';
-import { expectConsoleError } from '@/testing/consoleGuard';
+import { expectConsoleError, waitForExpectedLogs } from '@/testing/consoleGuard';
 
 import { ModuleDetailView } from './ModuleDetailView';
 import { createFakePageView } from './testing/FakePageView';
@@ -158,6 +158,7 @@ describe('tracking and completing', () => {
     );
     expect(stateModule(view, done.id)).toMatchObject({ progress: 1, status: { complete: true } });
     await waitFor(() => expect(api.answeredNamed('trackPage')).toHaveLength(done.pages.length));
+    await waitForExpectedLogs();
   });
 
   it("shows a new module's first page only once its step has started, with the step's tracking id", async () => {
