@@ -149,6 +149,9 @@ describe('tracking and completing', () => {
 
     await screen.findByText(/1 of 2, tracking 41/);
     await press('next');
+    // Both refusals come back while the module is still open to log them.
+    await waitFor(() => expect(api.answeredNamed('trackPage')).toHaveLength(done.pages.length));
+    await waitForExpectedLogs();
     await press('Go back');
 
     await screen.findByText('Learning');
@@ -157,8 +160,6 @@ describe('tracking and completing', () => {
       done.pages.map((page) => ({ trackingId: 41, pageId: page.id })),
     );
     expect(stateModule(view, done.id)).toMatchObject({ progress: 1, status: { complete: true } });
-    await waitFor(() => expect(api.answeredNamed('trackPage')).toHaveLength(done.pages.length));
-    await waitForExpectedLogs();
   });
 
   it("shows a new module's first page only once its step has started, with the step's tracking id", async () => {
