@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 
 import { ADD_BOOKMARK, REMOVE_BOOKMARK } from '@/content-library/documents/bookmarkDocuments';
 import { Preloader } from '@/content-library/loaders/Preloader';
+import { plainErrorMessage } from '@/foundation/api/plainErrorMessage';
 
-import { errorMessage } from '../kit/errorReports';
 import { MutationRunner } from '../kit/MutationRunner';
 import type { OnComplete } from '../kit/RequestCallbacks';
 import { RequestErrorText } from '../kit/RequestErrorText';
@@ -30,7 +30,7 @@ function BookmarkRequest({ contentPageId, onComplete, document, field }: Bookmar
     <>
       <MutationRunner mutation={start} />
       {loading ? <Preloader /> : null}
-      {error ? <RequestErrorText message={errorMessage(error)} onError={reportFailure} /> : null}
+      {error ? <RequestErrorText message={plainErrorMessage(error)} onError={reportFailure} /> : null}
     </>
   );
 }

@@ -3,8 +3,8 @@ import { useCallback, useEffect } from 'react';
 
 import { GET_NAV_MENU } from '@/content-library/documents/navigationDocuments';
 import { Preloader } from '@/content-library/loaders/Preloader';
+import { plainErrorMessage } from '@/foundation/api/plainErrorMessage';
 
-import { errorMessage } from '../kit/errorReports';
 import type { OnComplete } from '../kit/RequestCallbacks';
 import { RequestErrorText } from '../kit/RequestErrorText';
 import { useEveryRender } from '../kit/useEveryRender';
@@ -19,7 +19,7 @@ export function GetNavMenuQuery({ contentGroupId, stepTrackingId, onComplete }: 
   const { data, error, loading } = useQuery(GET_NAV_MENU, { variables: { contentGroupId, stepTrackingId } });
   const reportHidden = useCallback((message: string) => onComplete(message, 'error'), [onComplete]);
   useEffect(() => {
-    if (error) onComplete(errorMessage(error), 'error');
+    if (error) onComplete(plainErrorMessage(error), 'error');
     // One immediate report per failure.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [error]);
@@ -30,5 +30,5 @@ export function GetNavMenuQuery({ contentGroupId, stepTrackingId, onComplete }: 
     onComplete({ title: menu.getContentGroup?.title, pages: menu.getSideBarMenu }, 'data');
   });
   if (loading) return <Preloader />;
-  return error ? <RequestErrorText message={errorMessage(error)} onError={reportHidden} /> : null;
+  return error ? <RequestErrorText message={plainErrorMessage(error)} onError={reportHidden} /> : null;
 }

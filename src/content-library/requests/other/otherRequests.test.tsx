@@ -1,5 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
+import { SERVICE_UNREACHABLE } from '@/foundation/api/serviceUnreachable';
+
 import { buildCatalogue } from '../../../../dev-services/content/seed';
 import { AddBookmark, GetAppSnippetDetailRequest, GetNavMenu, RemoveBookmark } from '../RequestIndex';
 import { fetchPerTest } from '../testing/fetchPerTest';
@@ -31,9 +33,9 @@ describe('GetNavMenu', () => {
   });
 
   it.each([
-    ['an unknown group', graphQLError('Content group not found'), 'GraphQL error: Content group not found'],
-    ['a dropped connection', droppedConnection, 'Network request failed'],
-  ])('reports %s with "error" at once and again when its text hides 2000 ms later', async (_, respond, message) => {
+    ['an unknown group', graphQLError('Content group not found'), 'Content group not found'],
+    ['a dropped connection', droppedConnection, SERVICE_UNREACHABLE],
+  ])('reports %s in plain words with "error" at once and again when its text hides 2000 ms later', async (_, respond, message) => {
     fetches.stub(respond);
     const onComplete = jest.fn();
     await render(<GetNavMenu contentGroupId={UNKNOWN_ID} stepTrackingId={42} onComplete={onComplete} />);
@@ -64,15 +66,17 @@ describe('AddBookmark and RemoveBookmark', () => {
   });
 
   it.each([
-    ['AddBookmark', AddBookmark],
-    ['RemoveBookmark', RemoveBookmark],
-  ])('%s shows a failure for 2000 ms and only then reports it with "error"', async (_, Bookmark) => {
-    fetches.stub(graphQLError('Content page not found'));
+    ['AddBookmark', AddBookmark, graphQLError('Content page not found'), 'Content page not found'],
+    ['RemoveBookmark', RemoveBookmark, graphQLError('Content page not found'), 'Content page not found'],
+    ['AddBookmark', AddBookmark, droppedConnection, SERVICE_UNREACHABLE],
+    ['RemoveBookmark', RemoveBookmark, droppedConnection, SERVICE_UNREACHABLE],
+  ])('%s shows a failure in plain words for 2000 ms and only then reports it with "error"', async (_, Bookmark, respond, said) => {
+    fetches.stub(respond);
     const onComplete = jest.fn();
     await render(<Bookmark contentPageId={UNKNOWN_ID} onComplete={onComplete} />);
-    expect(await screen.findByText('GraphQL error: Content page not found')).toBeOnTheScreen();
+    expect(await screen.findByText(said)).toBeOnTheScreen();
     expect(onComplete).not.toHaveBeenCalled();
-    await waitFor(() => expect(onComplete).toHaveBeenCalledWith('GraphQL error: Content page not found', 'error'), { timeout: 3000 });
+    await waitFor(() => expect(onComplete).toHaveBeenCalledWith(said, 'error'), { timeout: 3000 });
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
 });

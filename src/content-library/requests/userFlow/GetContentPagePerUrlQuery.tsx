@@ -3,8 +3,8 @@ import { useCallback, useEffect } from 'react';
 
 import { GET_PAGE_BY_URL } from '@/content-library/documents/userFlowDocuments';
 import { Preloader } from '@/content-library/loaders/Preloader';
+import { plainErrorMessage } from '@/foundation/api/plainErrorMessage';
 
-import { errorMessage } from '../kit/errorReports';
 import type { OnComplete } from '../kit/RequestCallbacks';
 import { RequestErrorText } from '../kit/RequestErrorText';
 import { useEveryRender } from '../kit/useEveryRender';
@@ -20,7 +20,7 @@ export function GetContentPagePerUrlQuery({ projectId, contentPageUrl, onComplet
   const { data, error, loading } = useQuery(GET_PAGE_BY_URL, { variables: { projectId, contentPageUrl } });
   const reportHidden = useCallback((message: string) => onComplete(message, 'error'), [onComplete]);
   useEffect(() => {
-    if (error) onComplete(errorMessage(error), 'error');
+    if (error) onComplete(plainErrorMessage(error), 'error');
     // One immediate report per failure.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [error]);
@@ -29,5 +29,5 @@ export function GetContentPagePerUrlQuery({ projectId, contentPageUrl, onComplet
     if (page) onComplete(page, 'data');
   });
   if (loading) return <Preloader />;
-  return error ? <RequestErrorText message={errorMessage(error)} onError={reportHidden} /> : null;
+  return error ? <RequestErrorText message={plainErrorMessage(error)} onError={reportHidden} /> : null;
 }

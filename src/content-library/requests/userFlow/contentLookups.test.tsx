@@ -1,5 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
+import { SERVICE_UNREACHABLE } from '@/foundation/api/serviceUnreachable';
+
 import { buildCatalogue, CONTENT_PROJECT_ID } from '../../../../dev-services/content/seed';
 import { GetContentGroups, GetContentPagePerUrl } from '../RequestIndex';
 import { fetchPerTest } from '../testing/fetchPerTest';
@@ -75,9 +77,9 @@ describe('GetContentPagePerUrl', () => {
   });
 
   it.each([
-    ['an unknown address name', undefined, 'GraphQL error: Content page not found'],
-    ['a dropped connection', droppedConnection, 'Network request failed'],
-  ])('reports %s at once, shows it, and reports it again when the text hides 2000 ms later', async (_, respond, message) => {
+    ['an unknown address name', undefined, 'Content page not found'],
+    ['a dropped connection', droppedConnection, SERVICE_UNREACHABLE],
+  ])('reports %s at once, shows it in plain words, and reports it again when the text hides 2000 ms later', async (_, respond, message) => {
     if (respond) fetches.stub(respond);
     else await fetches.startStandIn();
     const onComplete = jest.fn();
