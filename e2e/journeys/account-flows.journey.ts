@@ -28,10 +28,15 @@ function field(page: Page, placeholder: string) {
   return page.getByPlaceholder(placeholder, { exact: true }).locator('visible=true').first();
 }
 
+// The code the service has sent, once the app's request for it has reached the service.
 async function pendingCode(services: RunningServices, kind: 'activation-code' | 'password-reset-code', phoneNumber: string) {
-  const response = await fetch(`${services.url}/dev/${kind}?phoneNumber=${encodeURIComponent(phoneNumber)}`);
-  if (!response.ok) throw new Error(`no ${kind} for ${phoneNumber}: ${response.status}`);
-  return ((await response.json()) as { code: string }).code;
+  const deadline = Date.now() + 15000;
+  for (;;) {
+    const response = await fetch(`${services.url}/dev/${kind}?phoneNumber=${encodeURIComponent(phoneNumber)}`);
+    if (response.ok) return ((await response.json()) as { code: string }).code;
+    if (response.status !== 404 || Date.now() > deadline) throw new Error(`no ${kind} for ${phoneNumber}: ${response.status}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 // Restarts the app the way a user would: once what the last screen asked for has answered.

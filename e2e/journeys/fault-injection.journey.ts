@@ -322,7 +322,8 @@ const SAID_IN_PLACE: readonly Target[] = [
       await visible(page.locator('input')).last().fill('Pixel');
       await button(page, 'Update').click();
     },
-    said: ({ page }) => saidPlainly(page, /could not reach the service|went wrong/),
+    // The service's own words are kept: its error text, or its refusal of a session it renewed.
+    said: ({ page }) => saidPlainly(page, /could not reach the service|went wrong|^Unauthorized$/),
     kept: async ({ page }) => {
       await text(page, 'Change name').waitFor();
       const typed = await visible(page.locator('input')).last().inputValue();

@@ -1,4 +1,4 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -74,6 +74,18 @@ describe('CustomInput', () => {
   ])('with %p the field has %p', async (props, expected) => {
     await render(<CustomInput placeholder="Name" {...props} />);
     expect(screen.getByPlaceholderText('Name').props).toMatchObject(expected);
+  });
+
+  it.each([
+    ['a field drawn shorter than a thumb', 37, { top: 4, bottom: 4, left: 0, right: 0 }],
+    ['a field tall enough', 50, { top: 0, bottom: 0, left: 0, right: 0 }],
+  ])('%s keeps its drawn height and reaches 44 points by its hit slop', async (_case, drawnHeight, hitSlop) => {
+    await render(<CustomInput placeholder="Name" height={drawnHeight} />);
+    const field = screen.getByPlaceholderText('Name');
+    await fireEvent(field, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: drawnHeight } } });
+    const drawn = StyleSheet.flatten(screen.getByPlaceholderText('Name').props.style);
+    expect([drawn.height, drawn.minHeight]).toEqual([drawnHeight, undefined]);
+    expect(screen.getByPlaceholderText('Name').props.hitSlop).toEqual(hitSlop);
   });
 
   it('starts the text of a multi-line field at the top', async () => {
