@@ -1,3 +1,5 @@
+import { gql } from '@apollo/client';
+
 import { jwtExpiringAt } from '@/foundation/api/testing/makeJwt';
 import { PROBE, PROBE_ANSWER } from '@/foundation/api/testing/probeQuery';
 import { isRefreshRequest, refreshAnswer } from '@/foundation/api/testing/refreshAnswer';
@@ -7,6 +9,17 @@ import { config } from '@/foundation/config';
 
 import { client } from './client';
 import { clientVorrin } from './clientVorrin';
+
+const PAGE_LIST = gql`
+  query PageList {
+    contentPage {
+      searchContentPages {
+        id
+        title
+      }
+    }
+  }
+`;
 
 let fetchStub: FetchStub;
 
@@ -24,6 +37,15 @@ async function sentHeaders(make: () => ReturnType<typeof client>): Promise<Recor
 }
 
 describe('client', () => {
+  it('hands on every list of an answer without its null entries', async () => {
+    fetchStub.restore();
+    fetchStub = stubFetch(() => ({
+      data: { contentPage: { __typename: 'ContentPageQuery', searchContentPages: [null, { __typename: 'ContentPage', id: 3, title: 'Three' }] } },
+    }));
+    const { data } = await client().query({ query: PAGE_LIST });
+    expect(data).toEqual({ contentPage: { __typename: 'ContentPageQuery', searchContentPages: [{ __typename: 'ContentPage', id: 3, title: 'Three' }] } });
+  });
+
   it('sends to the content endpoint with the bare token and an empty project header when given none', async () => {
     secureRecords().set(TOKEN_KEY, 'token-abc');
     const headers = await sentHeaders(() => client());

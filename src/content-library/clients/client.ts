@@ -1,5 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
+import { dropNullEntries } from '@/content-library/model/dropNullEntries';
 import { createServiceClient, type RequestHeaders } from '@/foundation/api/createServiceClient';
 import { getValidToken } from '@/foundation/api/getValidToken';
 import { config } from '@/foundation/config';
@@ -22,5 +23,7 @@ export function client(projectIdentifier?: string): ApolloClient {
     uri: config.contentApiUrl,
     headers: () => contentHeaders(projectIdentifier ?? ''),
     possibleTypes: contentFragmentTypes,
+    // The service may leave out any element of a list; the rest still counts.
+    shapeData: dropNullEntries,
   });
 }

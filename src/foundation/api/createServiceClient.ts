@@ -1,5 +1,6 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache, type PossibleTypesMap } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
+import { map } from 'rxjs';
 
 import { config } from '@/foundation/config';
 
@@ -17,11 +18,19 @@ export interface ServiceClientOptions {
   uri: string;
   headers?: HeaderStep;
   possibleTypes?: PossibleTypesMap;
+  // Applied to each answer's data before the cache and the caller see it.
+  shapeData?: (data: Record<string, unknown>) => Record<string, unknown>;
 }
 
-export function createServiceClient({ uri, headers, possibleTypes }: ServiceClientOptions): ApolloClient {
+export function createServiceClient({ uri, headers, possibleTypes, shapeData }: ServiceClientOptions): ApolloClient {
   installGraphQLErrorFormat();
-  const http = new HttpLink({ uri });
+  const fetched = new HttpLink({ uri });
+  const http =
+    shapeData === undefined
+      ? fetched
+      : new ApolloLink((operation, forward) =>
+          forward(operation).pipe(map((result) => ('data' in result && result.data ? { ...result, data: shapeData(result.data) } : result))),
+        ).concat(fetched);
   const withHeaders =
     headers === undefined
       ? http
