@@ -1,4 +1,18 @@
+const { createHash } = require('node:crypto');
+
 const { getDefaultConfig } = require('expo/metro-config');
+
+// Expo writes each EXPO_PUBLIC_* value into the code as it transforms a file,
+// and Metro's cache key leaves them out: a warm cache would hand one build's
+// addresses and keys to the next. Every transformer value joins the key, so
+// the settings' hash (and the checkout, whose path is inlined too) goes there.
+function publicSettingsHash() {
+  const settings = Object.keys(process.env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => [name, process.env[name]]);
+  return createHash('sha256').update(JSON.stringify([__dirname, settings])).digest('hex');
+}
 
 const config = getDefaultConfig(__dirname);
 // Modules run where they are first used, so start-up only runs what the first
@@ -8,5 +22,6 @@ const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
   transform: { experimentalImportSupport: platform === 'web', inlineRequires: true },
 });
+config.transformer.publicSettingsHash = publicSettingsHash();
 
 module.exports = config;

@@ -9,10 +9,22 @@ export const WEB_BUILD_FLAGS = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
+export interface ExportOptions {
+  /** Starts from an empty Metro cache; `WEB_EXPORT_CLEAR_CACHE=1` asks the same. */
+  clearCache?: boolean;
+}
+
+// The cache is kept between exports: its key carries the build settings (see
+// metro.config.js), so a warm export never ships another build's values.
+export function exportArguments(outputDir: string, options: ExportOptions = {}, env: Readonly<Record<string, string | undefined>> = process.env): string[] {
+  const clear = options.clearCache ?? env.WEB_EXPORT_CLEAR_CACHE === '1';
+  return ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...(clear ? ['--clear'] : [])];
+}
+
 // Builds the web export into `outputDir` with the given build settings.
-export function exportWeb(outputDir: string, env: Record<string, string> = {}): Promise<void> {
+export function exportWeb(outputDir: string, env: Record<string, string> = {}, options: ExportOptions = {}): Promise<void> {
   return new Promise((done, fail) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+    const child = spawn('npx', exportArguments(outputDir, options), {
       stdio: ['ignore', 'inherit', 'inherit'],
       env: { ...process.env, ...WEB_BUILD_FLAGS, ...env, CI: '1' },
     });
