@@ -1,9 +1,10 @@
-import { DEFAULT_SERVICES_PORT, startServices } from './start';
+import { portSetting } from '../scripts/lib/ports';
+import { startServices } from './start';
 
-// `npm run services`: the local stand-ins in one process.
+// `npm run services`: the local stand-ins in one process, on SERVICES_PORT or
+// else any free port.
 async function main(): Promise<void> {
-  const port = Number(process.env.SERVICES_PORT || DEFAULT_SERVICES_PORT);
-  const running = await startServices({ port });
+  const running = await startServices({ port: portSetting('SERVICES_PORT') });
   console.info(`Palora stand-in services on ${running.url}`);
   console.info(`  app API    ${running.url}/app/Prod/graphql`);
   console.info(`  identity   ${running.url}/identity/Prod/graphql`);

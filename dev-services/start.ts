@@ -14,7 +14,7 @@ import { settings } from './shared/settings';
 import { createState, type StandInState } from './state';
 
 export interface StartOptions {
-  // 0 picks a free port.
+  // 0, the default, picks a free port.
   port?: number;
   // No console output (codes, banner) when true.
   quiet?: boolean;
@@ -31,8 +31,6 @@ export interface RunningServices {
   reset(): void;
   close(): Promise<void>;
 }
-
-export const DEFAULT_SERVICES_PORT = 4000;
 
 export async function startServices(options: StartOptions = {}): Promise<RunningServices> {
   const demo = demoAccountFromEnv();
@@ -51,7 +49,7 @@ export async function startServices(options: StartOptions = {}): Promise<Running
   const server = createServer((req, res) => listener(req, res));
   await new Promise<void>((done, fail) => {
     server.once('error', fail);
-    server.listen(options.port ?? DEFAULT_SERVICES_PORT, '127.0.0.1', () => done());
+    server.listen(options.port ?? 0, '127.0.0.1', () => done());
   });
   const { port } = server.address() as AddressInfo;
   const url = `http://127.0.0.1:${port}`;

@@ -2,7 +2,9 @@ import { mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startServices } from '../dev-services/start';
+import { builtWith, forgetBuildRecord, readBuildRecord, writeBuildRecord } from '../scripts/lib/buildRecord';
 import { launchChromium } from '../scripts/lib/chromium';
+import { portSetting, startOnPreferredPort } from '../scripts/lib/ports';
 import { objectStoreCredentials, serviceBuildEnv } from '../scripts/lib/serviceBuildEnv';
 import { serveStatic } from '../scripts/lib/staticServer';
 import { exportWeb } from '../scripts/lib/webExport';
@@ -10,10 +12,7 @@ import type { Journey } from './journey';
 import { REQUEST_TIME_LIMIT_MS } from './support/faults';
 
 const ARTIFACTS = join(__dirname, 'artifacts');
-// A port of their own, so a running demo on the default port does not clash;
-// each port gets its own build, since the build carries the services' address.
-const SERVICES_PORT = Number(process.env.E2E_SERVICES_PORT ?? 4100);
-const BUILD = join(__dirname, '..', `dist-e2e-${SERVICES_PORT}`);
+const BUILD = join(__dirname, '..', 'dist-e2e');
 
 async function loadJourneys(filter: string | undefined): Promise<Journey[]> {
   const folder = join(__dirname, 'journeys');
@@ -31,11 +30,28 @@ async function loadJourneys(filter: string | undefined): Promise<Journey[]> {
 async function main(): Promise<void> {
   const journeys = await loadJourneys(process.argv[2]);
   mkdirSync(ARTIFACTS, { recursive: true });
-  const credentials = objectStoreCredentials();
-  const services = await startServices({ port: SERVICES_PORT, quiet: true });
-  const timeLimit = { EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS: String(REQUEST_TIME_LIMIT_MS) };
-  if (!process.env.E2E_SKIP_BUILD) await exportWeb(BUILD, serviceBuildEnv(services.url, { ...credentials, ...timeLimit }));
+  // The build carries the stand-ins' address and keys. The stand-ins take
+  // the last build's port and keys while that port is free, so the build (or
+  // Metro's cache of it) serves again; else any free port and a new build.
+  const last = readBuildRecord(BUILD);
+  const credentials = objectStoreCredentials(last?.settings);
+  const services = await startOnPreferredPort(
+    (port) => startServices({ port, quiet: true }),
+    portSetting('E2E_SERVICES_PORT') ?? last?.servicesPort,
+  );
+  const settings = serviceBuildEnv(services.url, {
+    ...credentials,
+    EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS: String(REQUEST_TIME_LIMIT_MS),
+  });
+  const reusable = builtWith(last, settings);
+  if (process.env.E2E_SKIP_BUILD && !reusable) console.info(`No build for stand-ins on ${services.url} yet: building one.`);
+  if (!process.env.E2E_SKIP_BUILD || !reusable) {
+    forgetBuildRecord(BUILD);
+    await exportWeb(BUILD, settings);
+    writeBuildRecord(BUILD, { servicesPort: services.port, settings });
+  }
   const site = await serveStatic(BUILD);
+  console.info(`Stand-in services on ${services.url}, the app on ${site.url}`);
   const browser = await launchChromium();
   let passed = 0;
   let failed = 0;

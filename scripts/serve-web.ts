@@ -1,9 +1,10 @@
+import { portSetting } from './lib/ports';
 import { serveStatic } from './lib/staticServer';
 import { exportWeb } from './lib/webExport';
 
 async function main(): Promise<void> {
   await exportWeb('dist');
-  const site = await serveStatic('dist', Number(process.env.PORT ?? 8081));
+  const site = await serveStatic('dist', portSetting('PORT'));
   console.log(`Palora web app: ${site.url}`);
 }
 

@@ -16,10 +16,13 @@ export function serviceBuildEnv(base: string, extra: Record<string, string> = {}
 }
 
 // Throw-away object-store credentials for one local run: the stand-in reads
-// them from its environment and the build gets the same pair.
-export function objectStoreCredentials(): Record<string, string> {
-  process.env.OBJECT_STORE_ACCESS_KEY_ID ??= randomBytes(10).toString('hex').toUpperCase();
-  process.env.OBJECT_STORE_SECRET_ACCESS_KEY ??= randomBytes(20).toString('base64url');
+// them from its environment and the build gets the same pair. `reused` are the
+// settings of an earlier build, whose pair that build carries.
+export function objectStoreCredentials(reused: Record<string, string> = {}): Record<string, string> {
+  process.env.OBJECT_STORE_ACCESS_KEY_ID ??=
+    reused.EXPO_PUBLIC_OBJECT_STORE_ACCESS_KEY_ID ?? randomBytes(10).toString('hex').toUpperCase();
+  process.env.OBJECT_STORE_SECRET_ACCESS_KEY ??=
+    reused.EXPO_PUBLIC_OBJECT_STORE_SECRET_ACCESS_KEY ?? randomBytes(20).toString('base64url');
   return {
     EXPO_PUBLIC_OBJECT_STORE_ACCESS_KEY_ID: process.env.OBJECT_STORE_ACCESS_KEY_ID,
     EXPO_PUBLIC_OBJECT_STORE_SECRET_ACCESS_KEY: process.env.OBJECT_STORE_SECRET_ACCESS_KEY,
