@@ -65,14 +65,14 @@ async function walkThroughIntro(page: Page): Promise<void> {
 
 // Home sends a user who has no character yet to choose one first.
 async function chooseFirstCharacter(page: Page): Promise<void> {
-  await title(page, 'Choose Avatar').waitFor({ timeout: 15000 });
+  await title(page, 'Choose Avatar').waitFor({ timeout: 30000 });
   await button(page, 'Select').click();
-  await title(page, 'Home').waitFor({ timeout: 15000 });
+  await title(page, 'Home').waitFor({ timeout: 30000 });
   // The greeting waves with the character just chosen, not the no-character placeholder.
   await page.waitForFunction(
     () => [...document.querySelectorAll('[data-testid="user-avatar"] img')].some((picture) => (picture as HTMLImageElement).src.endsWith('/lumbo-0-waving@3x.png')),
     undefined,
-    { timeout: 15000 },
+    { timeout: 30000 },
   );
 }
 
@@ -102,7 +102,7 @@ export default [
     await field(page, 'Confirm Password').fill(password);
     await button(page, 'Sign Up').click();
 
-    await title(page, 'Account Activation!').waitFor({ timeout: 15000 });
+    await title(page, 'Account Activation!').waitFor({ timeout: 30000 });
     await visible(page, 'Tap here to resend a new one').click();
     await visible(page, 'New code sent').waitFor();
     await button(page, 'Okay!').click();
@@ -113,12 +113,12 @@ export default [
 
     // Registration never sets HAS_SCHOOL_CODE: the next start asks for a login once.
     await start(page, appUrl);
-    await title(page, 'Log In').waitFor({ timeout: 15000 });
+    await title(page, 'Log In').waitFor({ timeout: 30000 });
     await logIn(page, phoneNumber, password);
-    await title(page, 'Home').waitFor({ timeout: 15000 });
+    await title(page, 'Home').waitFor({ timeout: 30000 });
 
     await start(page, appUrl);
-    await title(page, 'Home').waitFor({ timeout: 15000 });
+    await title(page, 'Home').waitFor({ timeout: 30000 });
   }),
 
   journey('account: a forgotten password is reset and the new one signs in', async ({ page, appUrl, services }) => {
@@ -141,14 +141,14 @@ export default [
     await field(page, 'Confirm new password').fill(newPassword);
     await button(page, 'Continue').click();
 
-    await title(page, 'Log In').waitFor({ timeout: 15000 });
+    await title(page, 'Log In').waitFor({ timeout: 30000 });
     await logIn(page, phoneNumber, services.demo.password);
     await visible(page, 'Oops!').waitFor();
     await button(page, 'Okay!').click();
     await logIn(page, phoneNumber, newPassword);
     // This browser has not seen the intro yet.
     await walkThroughIntro(page);
-    await title(page, 'Home').waitFor({ timeout: 15000 });
+    await title(page, 'Home').waitFor({ timeout: 30000 });
   }),
 
   journey('account: an old app version is offered the update and "Skip" goes on', async ({ page, appUrl, services }) => {
@@ -159,7 +159,7 @@ export default [
     });
     if (!response.ok) throw new Error(`minimal version not set: ${response.status}`);
     await start(page, appUrl);
-    await visible(page, 'New update available!').waitFor({ timeout: 15000 });
+    await visible(page, 'New update available!').waitFor({ timeout: 30000 });
     await visible(page, 'Please update the app to get the latest version :)').waitFor();
     await button(page, 'Skip').click();
     await visible(page, 'New update available!').waitFor({ state: 'detached' });

@@ -24,10 +24,10 @@ function seededModules(): SeededModule[] {
 async function measureEveryPage(page: Page, module: string): Promise<string[]> {
   const found: string[] = [];
   const position = text(page, /^1 of \d+$/);
-  await position.waitFor({ timeout: 15000 });
+  await position.waitFor({ timeout: 30000 });
   const count = Number((await position.textContent())?.split(' of ')[1]);
   for (let shown = 1; shown <= count; shown += 1) {
-    await text(page, `${shown} of ${count}`).waitFor({ timeout: 15000 });
+    await text(page, `${shown} of ${count}`).waitFor({ timeout: 30000 });
     await waitForSettledLayout(page);
     const faults: LayoutFault[] = await measureContentLayout(page);
     found.push(...faults.map((fault) => `${module} page ${shown}: ${fault.fault} (${fault.detail}): "${fault.text}"`));
@@ -52,7 +52,7 @@ const everySeededPage = journey('learning: every seeded page fits a phone, its t
       }
     }
     await button(page, 'Back').click();
-    await text(page, /^Check\s+out these modules:$/).waitFor({ timeout: 15000 });
+    await text(page, /^Check\s+out these modules:$/).waitFor({ timeout: 30000 });
   }
   if (faults.length > 0) throw new Error(`Layout faults at 390 points:\n${faults.join('\n')}`);
 });

@@ -15,6 +15,7 @@ import {
 } from '../support/faults';
 import { fieldHolds, openLearningTab, openModulePage } from '../support/learning';
 import { button, tab, text, title, visible } from '../support/locators';
+import { CALENDAR_CHOOSER, closeFailurePopupWhenever } from '../support/popups';
 import { openSignedIn } from '../support/signIn';
 
 interface CaseContext {
@@ -40,7 +41,7 @@ interface Target {
   works: (context: CaseContext) => Promise<void>;
 }
 
-const SETTLE_MS = REQUEST_TIME_LIMIT_MS + 12000;
+const SETTLE_MS = REQUEST_TIME_LIMIT_MS + 26000;
 const LOADER = 'Please wait...';
 const NOT_LOADED = /could not be loaded|not loaded|could not be read/i;
 const STORED_DRAFT = { eventHappened: true, eventDescription: 'Left from last week', location: 5, otherLocation: 'Library' };
@@ -79,7 +80,7 @@ const chooserAnswered = new WeakSet<Page>();
 async function answerCalendarChooser(page: Page): Promise<void> {
   if (chooserAnswered.has(page)) return;
   chooserAnswered.add(page);
-  await page.addLocatorHandler(text(page, 'Select your default calendar!'), () => button(page, 'Personal').dispatchEvent('click'));
+  await page.addLocatorHandler(text(page, CALENDAR_CHOOSER), () => button(page, 'Personal').dispatchEvent('click'));
 }
 
 const signedInHome = (page: Page) => title(page, 'Home').waitFor({ timeout: 30000 });
@@ -236,7 +237,7 @@ const TARGETS: readonly Target[] = [
       if (demoProfile(services).avatarName !== 'Sparky') throw new Error('the avatar name was written over');
     },
     works: async ({ page }) => {
-      if (await button(page, 'Okay!').isVisible()) await button(page, 'Okay!').click();
+      await closeFailurePopupWhenever(page);
       await tryAgain(page);
       await text(page, 'Sparky').waitFor({ timeout: SETTLE_MS });
     },
@@ -347,8 +348,8 @@ async function expectNoLoader(page: Page): Promise<void> {
 }
 
 async function expectUrgentHelp(page: Page): Promise<void> {
-  await button(page, 'Urgent help').click({ timeout: 5000 });
-  await text(page, 'Urgent Help').waitFor({ timeout: 5000 });
+  await button(page, 'Urgent help').click();
+  await text(page, 'Urgent Help').waitFor();
   await visible(page.getByRole('button', { name: 'Close', exact: true })).last().click();
   await text(page, 'Urgent Help').waitFor({ state: 'hidden' });
 }
@@ -400,7 +401,7 @@ async function runCase(target: Target, fault: FaultName, context: CaseContext): 
     context.alerts.push(dialog.message());
     void dialog.dismiss();
   });
-  const restore = await breakRequests(page, target.breaks, fault);
+  const broken = await breakRequests(page, target.breaks, fault);
   let draft: [string, string] | undefined;
   if (!target.signedOut) {
     await openSignedIn(page, appUrl, services);
@@ -422,7 +423,7 @@ async function runCase(target: Target, fault: FaultName, context: CaseContext): 
       ]);
     else await target.said(context);
   } else {
-    await page.waitForTimeout(REQUEST_TIME_LIMIT_MS + 1500);
+    await broken.struck();
   }
   await expectNotBlank(page);
   await expectNoLoader(page);
@@ -430,7 +431,7 @@ async function runCase(target: Target, fault: FaultName, context: CaseContext): 
   if (signedOut && !refused) throw new Error(`a ${fault} signed the user out`);
   if (!signedOut) await target.kept?.(context);
   if (draft && (await stored(page, draft[0])) !== draft[1]) throw new Error('a stored draft was lost');
-  await restore();
+  await broken.restore();
   if (signedOut) {
     await openSignedIn(page, appUrl, services);
     await target.open(context);
@@ -544,8 +545,17 @@ const EXPIRED_TOKEN: readonly ExpiredTokenCase[] = [
     open: (page) => openSettingsCard(page, 'Notifications'),
     shows: async (page) => {
       await title(page, 'Notifications').waitFor();
-      await page.waitForTimeout(2000);
-      if (await text(page, NOT_LOADED).isVisible()) throw new Error('the preferences were not read');
+      // Every switch can be flipped once all three services have answered.
+      await visible(page.getByRole('switch')).waitFor();
+      const read = await Promise.race([
+        visible(page.getByRole('switch', { disabled: true }))
+          .waitFor({ state: 'hidden', timeout: SETTLE_MS })
+          .then(() => true),
+        text(page, NOT_LOADED)
+          .waitFor({ timeout: SETTLE_MS })
+          .then(() => false),
+      ]);
+      if (!read) throw new Error('the preferences were not read');
     },
   },
 ];

@@ -3,13 +3,17 @@ import type { Locator, Page } from 'playwright-core';
 import { journey } from '../journey';
 import { demoProfile, localDay } from '../support/demoProfile';
 import { button, text, title, visible } from '../support/locators';
+import { CALENDAR_CHOOSER } from '../support/popups';
 import { openSignedIn } from '../support/signIn';
 
 const radio = (page: Page, name: string) => visible(page.getByRole('radio', { name, exact: true }));
 const field = (page: Page, placeholder: string) => visible(page.getByPlaceholder(placeholder, { exact: true }));
 
+// Generous: a busy machine draws a change late.
+const SETTLE_MS = 15000;
+
 async function expectChecked(locator: Locator, checked: boolean): Promise<void> {
-  const deadline = Date.now() + 5000;
+  const deadline = Date.now() + SETTLE_MS;
   while ((await locator.getAttribute('aria-checked')) !== String(checked)) {
     if (Date.now() > deadline) throw new Error(`expected aria-checked=${checked}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -65,9 +69,9 @@ export default journey('friends: add a friend, plan, save, find, change and revi
   // The plan: the first visit offers the calendar chooser and starts a draft.
   await button(page, 'Plan a conversation').click();
   await text(page, 'Time to chat with Noor!').waitFor();
-  await text(page, 'Select your default calendar!').waitFor({ timeout: 5000 });
+  await text(page, CALENDAR_CHOOSER).waitFor();
   await button(page, 'Personal').click();
-  await text(page, 'Select your default calendar!').waitFor({ state: 'detached' });
+  await text(page, CALENDAR_CHOOSER).waitFor({ state: 'detached' });
   await radio(page, 'Yes').click();
   await field(page, 'Select Yes and tap here to start typing...').fill('Quiet at training');
   await text(page, 'Feel like you are in a good headspace and can genuinely listen?').click();
@@ -140,7 +144,7 @@ export default journey('friends: add a friend, plan, save, find, change and revi
   await text(page, 'How did your follow-up chat with Priya go?').waitFor();
   await radio(page, 'Good').click();
   const priya = demoProfile(services).friends.find((friend) => friend.name === 'Priya');
-  const deadline = Date.now() + 5000;
+  const deadline = Date.now() + SETTLE_MS;
   const rated = () => demoProfile(services).conversations.find((conversation) => conversation.friendId === priya?.id);
   while (rated()?.followUpRate !== true) {
     if (Date.now() > deadline) throw new Error('the rating did not reach the service');

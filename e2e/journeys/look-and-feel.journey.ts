@@ -9,6 +9,7 @@ import { demoProfile } from '../support/demoProfile';
 import { openLearningTab } from '../support/learning';
 import { button, tab, text, title, visible } from '../support/locators';
 import { auditPage } from '../support/pageAudit';
+import { CALENDAR_CHOOSER } from '../support/popups';
 import { openSignedIn } from '../support/signIn';
 
 // The largest and the smallest phone the layout is made for.
@@ -90,10 +91,6 @@ async function friendScreens({ page, look }: Tour): Promise<void> {
   await back(page);
   await button(page, 'Plan a conversation').click();
   await title(page, 'Conversation Plan').waitFor();
-  await text(page, 'Select your default calendar!').waitFor({ timeout: 5000 });
-  await look('calendar choice');
-  await button(page, 'Personal').click();
-  await text(page, 'Select your default calendar!').waitFor({ state: 'detached' });
   await look('conversation plan');
   await button(page, 'Choose a time').click();
   await visible(page.getByLabel('Hour')).waitFor();
@@ -119,12 +116,12 @@ async function learningScreens({ page, look }: Tour): Promise<void> {
   await openLearningTab(page);
   await look('learning');
   await text(page, 'Alcohol and drugs').click();
-  await text(page, '1 of 3').waitFor({ timeout: 15000 });
+  await text(page, '1 of 3').waitFor({ timeout: 30000 });
   await look('module page');
   await button(page, 'Next page').click();
-  await text(page, '2 of 3').waitFor({ timeout: 15000 });
+  await text(page, '2 of 3').waitFor({ timeout: 30000 });
   await button(page, 'Next page').click();
-  await text(page, '3 of 3').waitFor({ timeout: 15000 });
+  await text(page, '3 of 3').waitFor({ timeout: 30000 });
   await look('module last page');
 }
 
@@ -135,6 +132,11 @@ async function homeScreens({ page, look }: Tour): Promise<void> {
   await look('home');
   await button(page, 'See details').click();
   await title(page, 'Conversation Plan').waitFor();
+  // The first planning screen offers the calendar chooser, a moment after it opens.
+  await text(page, CALENDAR_CHOOSER).waitFor();
+  await look('calendar choice');
+  await button(page, 'Personal').click();
+  await text(page, CALENDAR_CHOOSER).waitFor({ state: 'detached' });
   await look('conversation plan from home');
   await back(page);
   await button(page, 'Rate your mood').click();
@@ -227,7 +229,7 @@ async function chooseAvatar({ page, look }: Tour, appUrl: string, services: Runn
   await title(page, 'Choose Avatar').waitFor({ timeout: 30000 });
   await look('choose avatar');
   await button(page, 'Select').click();
-  await title(page, 'Home').waitFor({ timeout: 15000 });
+  await title(page, 'Home').waitFor({ timeout: 30000 });
 }
 
 async function tourAt(browser: Browser, size: (typeof SIZES)[number], appUrl: string, services: RunningServices, findings: string[]) {

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { journey } from '../journey';
 import { demoProfile, localDay } from '../support/demoProfile';
 import { button, tab, text, title, visible } from '../support/locators';
+import { CALENDAR_CHOOSER } from '../support/popups';
 import { openSignedIn } from '../support/signIn';
 
 async function browserCalendarEvents(page: Page): Promise<{ title: string; startDate: string }[]> {
@@ -43,9 +44,9 @@ export default journey('selfhelp: rate today, see the month, add an activity int
   await title(page, 'Add New Activities').waitFor();
   await button(page, 'Gaming').click();
   await text(page, "Let's select a day for gaming!").waitFor();
-  await text(page, 'Select your default calendar!').waitFor({ timeout: 5000 });
+  await text(page, CALENDAR_CHOOSER).waitFor();
   await button(page, 'Personal').click();
-  await text(page, 'Select your default calendar!').waitFor({ state: 'detached' });
+  await text(page, CALENDAR_CHOOSER).waitFor({ state: 'detached' });
   const tomorrow = new Date();
   tomorrow.setDate(tomorrow.getDate() + 1);
   if (tomorrow.getDate() === 1) await visible(page.getByTestId('activity-calendar.header.rightArrow')).click();

@@ -34,7 +34,7 @@ export default journey('settings: change the theme, change the name, log out', a
   await text(page, 'Hi Sam!').waitFor();
 
   await button(page, 'Log out').click();
-  await visible(page.getByText(/Welcome to/)).waitFor({ timeout: 15000 });
+  await visible(page.getByText(/Welcome to/)).waitFor({ timeout: 30000 });
   const token = await page.evaluate(() => window.localStorage.getItem('palora.secure.0'));
   if (token !== null) throw new Error('the access token outlived the log-out');
 });

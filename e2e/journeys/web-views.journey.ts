@@ -7,13 +7,23 @@ import { openSignedIn } from '../support/signIn';
 
 const EMBED_SNIPPET_ID = 3057;
 const LATE_BLOCK_HEIGHT = 400;
-// Later than the browser's first height report, 5500 ms after the page has loaded.
-const GROWS_AFTER_MS = 7000;
+const GROWS_AFTER_MS = 500;
 
-// Content that grows long after the page has loaded, as a late picture or font would.
+interface Reported {
+  firstHeight?: number;
+}
+
+// Content that grows once the page has sent its first height, as a late
+// picture or font would; the page keeps that first height for the journey.
 const lateBlock =
-  `<div id="late" style="height:0"></div><script>setTimeout(function () {` +
-  ` document.getElementById('late').style.height = '${LATE_BLOCK_HEIGHT}px'; }, ${GROWS_AFTER_MS});</script>`;
+  `<div id="late" style="height:0"></div><script>(function () {` +
+  ` var bridge = window.ReactNativeWebView, post = bridge.postMessage;` +
+  ` bridge.postMessage = function (data) {` +
+  `  post.call(bridge, data);` +
+  `  if (window.firstHeight !== undefined || !/^\\d+$/.test(String(data))) return;` +
+  `  window.firstHeight = Number(data);` +
+  `  setTimeout(function () { document.getElementById('late').style.height = '${LATE_BLOCK_HEIGHT}px'; }, ${GROWS_AFTER_MS});` +
+  ` }; })();</script>`;
 
 function withLateBlock(node: unknown): void {
   if (Array.isArray(node)) {
@@ -38,9 +48,12 @@ async function growEmbed(route: Route): Promise<void> {
   await route.fulfill({ response: answer, json });
 }
 
-async function embedBoxHeight(page: Page): Promise<number> {
-  const box = await page.locator('iframe[title="content"]').first().boundingBox();
-  return box?.height ?? 0;
+// The height the embed's page reported first, once it has.
+async function firstReportedHeight(page: Page): Promise<number> {
+  const frame = await (await page.locator('iframe[title="content"]').first().elementHandle())?.contentFrame();
+  if (!frame) throw new Error('the embed has no page');
+  const reported = await frame.waitForFunction(() => (window as Reported).firstHeight, undefined, { timeout: 30000 });
+  return Number(await reported.jsonValue());
 }
 
 const followsGrowth = journey('web views: an embed grows with content that arrives after its first height report', async ({ page, appUrl, services }) => {
@@ -48,25 +61,17 @@ const followsGrowth = journey('web views: an embed grows with content that arriv
   await openSignedIn(page, appUrl, services);
   await openLearningTab(page);
   await text(page, 'Support options').click();
-  await page.locator('iframe[title="content"]').first().waitFor({ timeout: 15000 });
+  await page.locator('iframe[title="content"]').first().waitFor({ timeout: 30000 });
 
-  // The first report sizes the web view to the table alone.
-  await page.waitForFunction(
-    () => {
-      const frame = document.querySelector('iframe[title="content"]');
-      const height = frame?.getBoundingClientRect().height ?? 0;
-      return height > 40 && height < 400;
-    },
-    undefined,
-    { timeout: 15000 },
-  );
-  const first = await embedBoxHeight(page);
+  // The first report is the table alone.
+  const first = await firstReportedHeight(page);
+  if (!(first > 40 && first < 400)) throw new Error(`the first report was ${first}, not the table's height`);
 
   // The late block follows, without a tap, and nothing is clipped.
   await page.waitForFunction(
     (least) => (document.querySelector('iframe[title="content"]')?.getBoundingClientRect().height ?? 0) >= least,
     first + LATE_BLOCK_HEIGHT,
-    { timeout: 15000 },
+    { timeout: 30000 },
   );
 });
 

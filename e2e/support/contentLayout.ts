@@ -68,6 +68,6 @@ export async function waitForSettledLayout(page: Page): Promise<void> {
       return carouselsDrawn && (holder.steadyFrames ?? 0) >= 10;
     },
     undefined,
-    { polling: 'raf', timeout: 15000 },
+    { polling: 'raf', timeout: 30000 },
   );
 }

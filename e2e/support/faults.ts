@@ -51,6 +51,9 @@ export const FAULTS: readonly FaultName[] = [
   'refused token',
 ];
 
+// How long a screen may take to send the request a case breaks, on a busy machine.
+const STRIKE_LIMIT_MS = 60000;
+
 const json = (body: unknown) => ({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -83,16 +86,46 @@ function bodyOf(request: Request): GraphQLBody | undefined {
   }
 }
 
-// Breaks every matching request until the returned removal is called.
-export async function breakRequests(page: Page, target: RequestMatch, fault: FaultName): Promise<() => Promise<void>> {
+export interface BrokenRequests {
+  /** Lets the requests through again. */
+  restore: () => Promise<void>;
+  /** Waits until the first broken request has ended for the page, answered, cut or given up. */
+  struck: () => Promise<void>;
+}
+
+// Breaks every matching request until `restore` is called.
+export async function breakRequests(page: Page, target: RequestMatch, fault: FaultName): Promise<BrokenRequests> {
   const pattern = `**${SERVICE_PATHS[target.service]}**`;
+  const broken = new Set<Request>();
+  let strike = () => {};
+  const firstStruck = new Promise<void>((done) => (strike = done));
+  const ended = (request: Request) => {
+    if (broken.has(request)) strike();
+  };
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
   const handler = async (route: Route, request: Request) => {
     const body = bodyOf(request);
-    if (body && target.matches(body)) await answerWith(route, fault);
-    else await route.fallback();
+    if (!body || !target.matches(body)) return route.fallback();
+    broken.add(request);
+    await answerWith(route, fault);
+    strike();
   };
   await page.route(pattern, handler);
-  return () => page.unroute(pattern, handler);
+  return {
+    restore: () => page.unroute(pattern, handler),
+    struck: async () => {
+      let waiting: NodeJS.Timeout | undefined;
+      const never = new Promise<never>((_, fail) => {
+        waiting = setTimeout(() => fail(new Error(`no ${fault} was dealt: the screen never sent the request`)), STRIKE_LIMIT_MS);
+      });
+      try {
+        await Promise.race([firstStruck, never]);
+      } finally {
+        clearTimeout(waiting);
+      }
+    },
+  };
 }
 
 // Hands matching answers to `change` on their way to the app (odd records).

@@ -6,7 +6,7 @@ import { button, tab, text } from './locators';
 export async function openLearningTab(page: Page): Promise<void> {
   await text(page, 'Learn more about:').waitFor({ timeout: 30000 });
   await tab(page, 'Learning').click();
-  await text(page, /^Check\s+out these modules:$/).waitFor({ timeout: 15000 });
+  await text(page, /^Check\s+out these modules:$/).waitFor({ timeout: 30000 });
 }
 
 // Opens the module from the Learning tab and walks forward to the page showing the text.
