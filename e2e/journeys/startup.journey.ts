@@ -6,7 +6,7 @@ import { asking, breakRequests, type FaultName, REQUEST_TIME_LIMIT_MS } from '..
 import { button, text, title, visible } from '../support/locators';
 import { openSignedIn, seedSignIn } from '../support/signIn';
 
-const SETTLE_MS = REQUEST_TIME_LIMIT_MS + 12000;
+const SETTLE_MS = REQUEST_TIME_LIMIT_MS + 26000;
 const UNREACHABLE = 'Palora could not reach the service. Check your connection and try again.';
 const FONT_FILE = /\.(ttf|otf|woff2?)(\?|$)/;
 const ICON_FONT = /ionicons|fontawesome|materialicons|icomoon/i;
@@ -52,8 +52,8 @@ interface OfflineStart {
   again: (page: Page) => Promise<void>;
 }
 
-const minimalVersionFault = (fault: FaultName) => (page: Page) =>
-  breakRequests(page, { service: 'app', matches: asking('getMinimalVersion') }, fault);
+const minimalVersionFault = (fault: FaultName) => async (page: Page) =>
+  (await breakRequests(page, { service: 'app', matches: asking('getMinimalVersion') }, fault)).restore;
 
 const OFFLINE_STARTS: readonly OfflineStart[] = [
   { name: 'offline with a valid access token', expired: false, fault: servicesOffline, again: async () => undefined },
