@@ -52,6 +52,7 @@ async function main(): Promise<void> {
   }
   const site = await serveStatic(BUILD);
   console.info(`Stand-in services on ${services.url}, the app on ${site.url}`);
+  console.info(`${journeys.length} journeys to run`);
   const browser = await launchChromium();
   let passed = 0;
   let failed = 0;

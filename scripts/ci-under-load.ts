@@ -30,8 +30,9 @@ function busyWorkers(count: number): Worker[] {
   return Array.from({ length: count }, () => new Worker(SPIN, { eval: true }));
 }
 
-// The journeys run in a process of their own and say each journey's end in
-// one line: "✓ name (123 ms)" or "✗ name: why".
+// The journeys run in a process of their own: they say how many they will
+// run, then each one's end in a line of its own ("✓ name (123 ms)" or
+// "✗ name: why"). More ends than journeys means one ran again.
 function runJourneys(filter: string | undefined, skipBuild: boolean): Promise<RunFigures> {
   const started = Date.now();
   const args = ['tsx', join(__dirname, '..', 'e2e', 'run.ts'), ...(filter ? [filter] : [])];
@@ -39,25 +40,31 @@ function runJourneys(filter: string | undefined, skipBuild: boolean): Promise<Ru
     stdio: ['ignore', 'pipe', 'pipe'],
     env: { ...process.env, ...(skipBuild ? { E2E_SKIP_BUILD: '1' } : {}) },
   });
-  const seen = new Map<string, number>();
+  let planned = 0;
   let passed = 0;
   let failed = 0;
-  const read = (chunk: Buffer, out: NodeJS.WriteStream) => {
-    out.write(chunk);
-    for (const line of chunk.toString('utf8').split('\n')) {
-      const ended = /^([✓✗]) (.+?)(?: \(\d+ ms\)|: )/.exec(line);
-      if (!ended) continue;
-      if (ended[1] === '✓') passed += 1;
-      else failed += 1;
-      seen.set(ended[2], (seen.get(ended[2]) ?? 0) + 1);
-    }
+  // One reader per stream: a line may come in two chunks.
+  const reader = (out: NodeJS.WriteStream) => {
+    let partial = '';
+    return (chunk: Buffer) => {
+      out.write(chunk);
+      const lines = (partial + chunk.toString('utf8')).split('\n');
+      partial = lines.pop() ?? '';
+      for (const line of lines) {
+        const plan = /^(\d+) journeys to run$/.exec(line);
+        if (plan) planned = Number(plan[1]);
+        if (line.startsWith('✓ ')) passed += 1;
+        if (line.startsWith('✗ ')) failed += 1;
+      }
+    };
   };
-  child.stdout.on('data', (chunk: Buffer) => read(chunk, process.stdout));
-  child.stderr.on('data', (chunk: Buffer) => read(chunk, process.stderr));
+  child.stdout.on('data', reader(process.stdout));
+  child.stderr.on('data', reader(process.stderr));
   return new Promise((done, fail) => {
     child.on('error', fail);
-    child.on('exit', (code) => {
-      const retries = [...seen.values()].reduce((sum, times) => sum + times - 1, 0);
+    // Once its output is all read, not merely once it has ended.
+    child.on('close', (code) => {
+      const retries = Math.max(0, passed + failed - planned);
       done({ seconds: Math.round((Date.now() - started) / 1000), passed, failed, retries, code });
     });
   });
