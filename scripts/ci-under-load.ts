@@ -94,7 +94,7 @@ async function main(): Promise<void> {
   }
   console.info(figures.map((result, index) => summary(index + 1, result)).join('\n'));
   const held = figures.length === runs && figures.every((result) => result.code === 0 && result.failed === 0 && result.retries === 0);
-  console.info(held ? `passed ${runs} times in a row under load` : 'failed under load');
+  console.info(held ? `all ${runs} runs passed under load` : 'a run failed under load');
   if (!held) process.exit(1);
 }
 

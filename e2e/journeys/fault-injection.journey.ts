@@ -16,7 +16,7 @@ import {
 import { fieldHolds, openLearningTab, openModulePage } from '../support/learning';
 import { button, tab, text, title, visible } from '../support/locators';
 import { CALENDAR_CHOOSER, closeFailurePopupWhenever } from '../support/popups';
-import { openSignedIn } from '../support/signIn';
+import { openSignedIn, seedSignIn } from '../support/signIn';
 
 interface CaseContext {
   page: Page;
@@ -519,12 +519,6 @@ const ODD_RECORDS: readonly OddRecordCase[] = [
   },
 ];
 
-// An access token whose expiry has passed, with the refresh token still good.
-function expiredToken(): string {
-  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${part({ alg: 'HS256', typ: 'JWT' })}.${part({ sub: 'demo', exp: Math.floor(Date.now() / 1000) - 3600 })}.expired`;
-}
-
 interface ExpiredTokenCase {
   name: string;
   open: (page: Page) => Promise<void>;
@@ -561,17 +555,8 @@ const EXPIRED_TOKEN: readonly ExpiredTokenCase[] = [
 ];
 
 async function openWithExpiredToken(page: Page, appUrl: string, services: RunningServices): Promise<void> {
-  await openSignedIn(page, appUrl, services);
-  const token = expiredToken();
-  // The content library's copy expires with it; only the refresh token is still good.
-  await page.evaluate(
-    (value) => {
-      window.localStorage.setItem('palora.secure.0', value);
-      window.localStorage.setItem('palora.secure.VORRIN_TOKEN_FOR_ZARIMO', value);
-    },
-    token,
-  );
-  await page.reload();
+  await seedSignIn(page, services, { expiredAccess: true });
+  await page.goto(appUrl);
   await signedInHome(page);
 }
 

@@ -13,19 +13,6 @@ const ICON_FONT = /ionicons|fontawesome|materialicons|icomoon/i;
 
 const home = (page: Page) => title(page, 'Home').waitFor({ timeout: SETTLE_MS });
 
-// An access token whose expiry has passed, with the refresh token still good.
-function expiredToken(): string {
-  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${part({ alg: 'HS256', typ: 'JWT' })}.${part({ sub: 'demo', exp: Math.floor(Date.now() / 1000) - 3600 })}.expired`;
-}
-
-async function expireAccessToken(page: Page): Promise<void> {
-  await page.evaluate((value) => {
-    window.localStorage.setItem('palora.secure.0', value);
-    window.localStorage.setItem('palora.secure.VORRIN_TOKEN_FOR_ZARIMO', value);
-  }, expiredToken());
-}
-
 async function expectSessionKept(page: Page): Promise<void> {
   const kept = await page.evaluate(() => ['palora.secure.0', 'palora.secure.1'].map((key) => window.localStorage.getItem(key)));
   if (kept.some((value) => !value)) throw new Error('the stored session was cleared by a failed start');
@@ -70,10 +57,11 @@ const OFFLINE_STARTS: readonly OfflineStart[] = [
 const offlineStartCases: Journey[] = OFFLINE_STARTS.map((start) =>
   journey(`start-up with a stored session and ${start.name} says so, then goes on to Home`, async ({ page, appUrl, services }) => {
     const end = await start.fault(page, services);
-    await openSignedIn(page, appUrl, services);
     if (start.expired) {
-      await expireAccessToken(page);
-      await page.reload();
+      await seedSignIn(page, services, { expiredAccess: true });
+      await page.goto(appUrl);
+    } else {
+      await openSignedIn(page, appUrl, services);
     }
     await text(page, UNREACHABLE).waitFor({ timeout: SETTLE_MS });
     await visible(page.getByRole('button', { name: 'Try again', exact: true })).waitFor();

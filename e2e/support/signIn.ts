@@ -59,10 +59,29 @@ export async function openSignedIn(page: Page, appUrl: string, services: Running
   await page.goto(appUrl);
 }
 
+// An access token whose expiry has passed.
+export function expiredToken(): string {
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${part({ alg: 'HS256', typ: 'JWT' })}.${part({ sub: 'demo', exp: Math.floor(Date.now() / 1000) - 3600 })}.expired`;
+}
+
+const ACCESS_TOKENS = ['palora.secure.0', 'palora.secure.VORRIN_TOKEN_FOR_ZARIMO'];
+
+export interface SeedOptions {
+  /** The access token (and the content library's copy) has expired; the refresh token is still good. */
+  expiredAccess?: boolean;
+}
+
 // Stores the demo user's sign-in before the page's first load, so that load
 // is a returning user's cold start. Later loads keep what the app stored.
-export async function seedSignIn(page: Page, services: RunningServices): Promise<void> {
-  const records = await demoSignInRecords(services);
+// Stored ahead rather than changed under a running app, whose renewal of an
+// expired token a reload would cut off after the service had rotated it.
+export async function seedSignIn(page: Page, services: RunningServices, options: SeedOptions = {}): Promise<void> {
+  const expired = expiredToken();
+  const records = (await demoSignInRecords(services)).map(([key, value]): [string, string] => [
+    key,
+    options.expiredAccess && ACCESS_TOKENS.includes(key) ? expired : value,
+  ]);
   await page.addInitScript((pairs) => {
     if (window.localStorage.getItem('palora.secure.0') !== null) return;
     for (const [key, value] of pairs) window.localStorage.setItem(key, value);
