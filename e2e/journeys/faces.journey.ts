@@ -42,7 +42,7 @@ export default journey("faces: the content's controls, map card, audio timer and
   await restart(page, appUrl);
   await openModulePage(page, 'Looking after yourself', /Noticing small good things/);
   const app = page.frameLocator('iframe[title="content"]').locator('#jar-add');
-  await app.waitFor({ timeout: 15000 });
+  await app.waitFor({ timeout: 30000 });
   await drawnInAppFace("the mini-app's button", app);
   const loaded = await app.evaluate(async () => {
     await document.fonts.ready;

@@ -16,7 +16,7 @@ import {
 import { fieldHolds, openLearningTab, openModulePage } from '../support/learning';
 import { button, tab, text, title, visible } from '../support/locators';
 import { CALENDAR_CHOOSER, closeFailurePopupWhenever } from '../support/popups';
-import { openSignedIn, seedSignIn } from '../support/signIn';
+import { expiredToken, openSignedIn, seedSignIn } from '../support/signIn';
 
 interface CaseContext {
   page: Page;
@@ -697,7 +697,7 @@ const twoTabsRefresh = journey('fault: two tabs refresh with the same refresh to
 const textAnswerAcrossReload = journey('fault: a text answer that failed is kept across a reload and sent then', async ({ page, appUrl, services }) => {
   const typed = 'Ask how their week went';
   await openSignedIn(page, appUrl, services);
-  const restore = await breakRequests(page, { service: 'content', matches: operation('answerSinglelineText') }, 'server error');
+  const { restore } = await breakRequests(page, { service: 'content', matches: operation('answerSinglelineText') }, 'server error');
   await openModulePage(page, 'Tricky conversations', /Fill in the plan below/);
   await visible(page.getByRole('textbox')).first().fill(typed);
   await text(page, /How might you start the conversation/).click();
