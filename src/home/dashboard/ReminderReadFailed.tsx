@@ -11,7 +11,7 @@ export interface ReminderReadFailedProps {
 // Stands where the reminder would be: a failed read must not pass for no plan.
 export function ReminderReadFailed({ busy, onTryAgain }: ReminderReadFailedProps) {
   return (
-    <Card>
+    <Card backgroundColor="#fff">
       <ReadFailedNotice look="inline" message={REMINDER_NOT_READ} busy={busy} onTryAgain={onTryAgain} />
     </Card>
   );

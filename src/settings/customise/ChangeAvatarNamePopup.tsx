@@ -1,5 +1,6 @@
 import { useMutation } from '@apollo/client/react';
 import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { GetStartedNavigator } from '@/foundation/api/GetStartedNavigator';
 import { plainErrorMessage } from '@/foundation/api/plainErrorMessage';
@@ -55,12 +56,19 @@ export function ChangeAvatarNamePopup({ userDetail, callBack, onClose, navigatio
       <Section>
         <CustomInput placeholder={currentName} value={typed ?? ''} onChangeText={setTyped} capitalLetter="words" />
         {failure === '' ? null : (
-          <PrimaryText fontSize={15} color="#EF476F" accessibilityRole="alert">
-            {failure}
-          </PrimaryText>
+          <View style={styles.failure}>
+            <PrimaryText fontSize={15} color="#EF476F" accessibilityRole="alert">
+              {failure}
+            </PrimaryText>
+          </View>
         )}
         <AppButton text="Update" onPress={update} />
       </Section>
     </Popup>
   );
 }
+
+const styles = StyleSheet.create({
+  // As wide as the field above it, apart from the button below.
+  failure: { width: '90%', alignSelf: 'center', marginBottom: 10 },
+});
