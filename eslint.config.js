@@ -56,6 +56,15 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
+    // A promise no one handles is a failure no one sees: each is awaited, caught or marked `void`.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
     files: ['scripts/**', 'e2e/**', 'dev-services/**', 'jest/**', 'plugins/**', '*.config.js', '*.config.ts'],
     languageOptions: { globals: require('globals').node },
     rules: { 'no-console': 'off' },

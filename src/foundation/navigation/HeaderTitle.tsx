@@ -49,7 +49,7 @@ export function HeaderTitle({ navigation, route, title }: HeaderTitleProps) {
               />
             ) : null}
           </View>
-          <Pressable style={[styles.third, styles.middle]} onPress={goHome} accessibilityRole="button" accessibilityLabel="Palora home">
+          <Pressable style={[styles.third, styles.middle]} onPress={() => void goHome()} accessibilityRole="button" accessibilityLabel="Palora home">
             <ScalableImage source={{ uri: `${ASSETS_PATH.root}logo-blue.png` }} width={60} />
           </Pressable>
           <Pressable

@@ -12,7 +12,7 @@ export function useLoadResources(): boolean {
 
   useEffect(() => {
     SplashScreen.preventAutoHideAsync().catch(() => undefined);
-    Promise.allSettled([Asset.loadAsync(STARTUP_PICTURES), Font.loadAsync(FIRST_SCREEN_FONTS)]).then((outcomes) => {
+    void Promise.allSettled([Asset.loadAsync(STARTUP_PICTURES), Font.loadAsync(FIRST_SCREEN_FONTS)]).then((outcomes) => {
       for (const outcome of outcomes) {
         if (outcome.status === 'rejected') console.warn(outcome.reason);
       }

@@ -23,7 +23,7 @@ export function ThemeContextProvider({ children }: { children?: ReactNode }) {
 
   // Screens draw with the default theme until the stored choice has been read.
   useEffect(() => {
-    DeviceStorage._retrieveAnyData(StorageKeyConstants.CURRENT_THEME).then((themeName) => {
+    void DeviceStorage._retrieveAnyData(StorageKeyConstants.CURRENT_THEME).then((themeName) => {
       if (themeName) dispatch(change_theme(themeName));
     });
   }, []);

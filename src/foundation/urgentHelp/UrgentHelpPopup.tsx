@@ -28,7 +28,7 @@ function HelpNumber({ number }: { number: (typeof HELP_NUMBERS)[keyof typeof HEL
       text={number.shown}
       color={NUMBER_COLOUR}
       fontSize={3}
-      onPress={() => dial(number.digits)}
+      onPress={() => void dial(number.digits)}
     />
   );
 }

@@ -56,7 +56,7 @@ export function PlanConversationScreen({ navigation, route }: StackScreenProps) 
   useEffect(() => {
     if (isExisting || friendId === undefined) return undefined;
     let live = true;
-    readConversationDraft(friendId).then((draft) => {
+    void readConversationDraft(friendId).then((draft) => {
       if (!live || draft === undefined) return;
       setModel(() => new AddConversationInputType().fromDraft(draft));
       setPreloaded(true);

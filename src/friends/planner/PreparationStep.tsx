@@ -39,7 +39,7 @@ export function PreparationStep({ value, setter, mustSaveInDraft, friend, preloa
   useEffect(() => {
     if (draftFriendId === undefined) return undefined;
     let live = true;
-    readPreparationDraft(draftFriendId).then((stored) => {
+    void readPreparationDraft(draftFriendId).then((stored) => {
       if (!live || stored === undefined) return;
       setBits(stored);
       setterRef.current(stored);

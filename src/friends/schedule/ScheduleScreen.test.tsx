@@ -125,6 +125,8 @@ describe(`schedule (TZ=${process.env.TZ ?? 'unset'})`, () => {
     await fireEvent.press((await screen.findAllByText('Schedule chat with a mate'))[0]);
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('FriendList'));
     expect(navigation.getRootState()?.routes).toHaveLength(1);
+    // The friend list has drawn what it read.
+    expect(await screen.findByLabelText('See more of Sam')).toBeOnTheScreen();
   });
 
   it('logs a failure and shows no headings', async () => {

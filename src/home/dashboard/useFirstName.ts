@@ -11,7 +11,7 @@ export function useFirstName(): string {
   const shown = useRef(firstName);
   useEffect(() => {
     let current = true;
-    DeviceStorage._retrieveDataDeserialised<Partial<UserInfoRecord>>(EDeviceStorage.UserInfo).then((record) => {
+    void DeviceStorage._retrieveDataDeserialised<Partial<UserInfoRecord>>(EDeviceStorage.UserInfo).then((record) => {
       const stored = record?.firstname ?? '';
       if (!current || stored === shown.current) return;
       shown.current = stored;

@@ -32,7 +32,7 @@ describe('ModuleContextProvider', () => {
     );
     expect(screen.getByText('Learning')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button'));
+    await fireEvent.press(screen.getByRole('button'));
 
     expect(await screen.findByText('Introduction')).toBeOnTheScreen();
   });
@@ -40,7 +40,7 @@ describe('ModuleContextProvider', () => {
   it('outside a provider shows the initial state and ignores dispatches', async () => {
     await render(<PageTitle />);
 
-    fireEvent.press(screen.getByRole('button'));
+    await fireEvent.press(screen.getByRole('button'));
 
     expect(screen.getByText('Learning')).toBeOnTheScreen();
   });

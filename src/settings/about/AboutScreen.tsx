@@ -54,7 +54,7 @@ export function AboutScreen() {
             </View>
           </View>
           <Paragraphs lines={ABOUT_TEAM} />
-          <AppButton text="Find out more" onPress={openProductWebsite} />
+          <AppButton text="Find out more" onPress={() => void openProductWebsite()} />
         </Card>
         <Card backgroundColor="#fff" shadow={1}>
           <CardTitle>Acknowledgements</CardTitle>

@@ -72,7 +72,7 @@ export function DescriptionScreen({ navigation, route }: StackScreenProps) {
         <BaseHeading fontSize={3}>with mates.</BaseHeading>
       </Section>
       <CustomiseExperienceStyles.RowButtons>
-        <AppButton width={45} text="Save" disabled={!hasRecord} onPress={save} />
+        <AppButton width={45} text="Save" disabled={!hasRecord} onPress={() => void save()} />
         <AppButton width={45} text="Cancel" backgroundColor="#707070" onPress={() => navigation.goBack()} />
       </CustomiseExperienceStyles.RowButtons>
       {editing !== undefined ? <HobbyPopup onPick={pick} onClose={() => setEditing(undefined)} /> : null}

@@ -62,7 +62,7 @@ export function ChangeAvatarNamePopup({ userDetail, callBack, onClose, navigatio
             </PrimaryText>
           </View>
         )}
-        <AppButton text="Update" onPress={update} />
+        <AppButton text="Update" onPress={() => void update()} />
       </Section>
     </Popup>
   );

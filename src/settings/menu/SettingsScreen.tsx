@@ -27,12 +27,12 @@ export function SettingsScreen({ navigation }: StackScreenProps) {
 
   // Read afresh on each return, so a name changed on the profile shows.
   useReloadOnFocus(navigation, () => {
-    storedFirstName().then(setFirstName);
+    void storedFirstName().then(setFirstName);
   });
 
   const run = (action: SettingsMenuAction) => {
     if (action === 'LogOut') {
-      logOut(navigation);
+      void logOut(navigation);
       return;
     }
     navigation.navigate(action);

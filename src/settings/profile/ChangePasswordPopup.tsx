@@ -61,7 +61,7 @@ export function ChangePasswordPopup({ handleModalClose }: ChangePasswordPopupPro
       <Section>
         <CustomInput password placeholder="Current password" value={currentPassword} onChangeText={setCurrentPassword} />
         <CustomInput password placeholder="New password" value={newPassword} onChangeText={setNewPassword} />
-        <AppButton text="Update" onPress={update} />
+        <AppButton text="Update" onPress={() => void update()} />
       </Section>
     </Popup>
   );

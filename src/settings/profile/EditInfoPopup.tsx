@@ -77,7 +77,7 @@ export function EditInfoPopup({ firstname: currentFirstname, lastname: currentLa
       <Section>
         <CustomInput placeholder="Firstname" value={firstname} onChangeText={setFirstname} capitalLetter="words" />
         <CustomInput placeholder="Lastname" value={lastname} onChangeText={setLastname} capitalLetter="words" />
-        <AppButton text="Update" onPress={update} />
+        <AppButton text="Update" onPress={() => void update()} />
       </Section>
     </Popup>
   );

@@ -38,7 +38,7 @@ export function ProfileInfoScreen() {
   const [editingInfo, setEditingInfo] = useState(false);
 
   const load = useCallback(() => {
-    readProfile().then(setProfile);
+    void readProfile().then(setProfile);
   }, []);
 
   useEffect(load, [load]);
