@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import { SERVICE_UNREACHABLE } from '@/foundation/api/serviceUnreachable';
 import type { StackScreenProps } from '@/foundation/navigation/ScreenComponent';
 import { AppButton } from '@/foundation/ui/buttons/AppButton';
-import { RFValue } from '@/foundation/ui/metrics/screenMetrics';
+import { RFValue, screenMetrics } from '@/foundation/ui/metrics/screenMetrics';
 import { OverlayLoader } from '@/foundation/ui/popups/OverlayLoader';
 import { ReadFailedNotice } from '@/foundation/ui/screens/ReadFailedNotice';
 import { SharedScreenStyles } from '@/foundation/ui/screens/SharedScreenStyles';
@@ -30,7 +30,7 @@ export function GetStartedScreen({ navigation }: StackScreenProps) {
         <OverlayLoader visible={busy} />
         {/* First, where it is seen without scrolling. */}
         {checkFailed ? <ReadFailedNotice message={SERVICE_UNREACHABLE} onTryAgain={checkAgain} busy={busy} /> : null}
-        <LandingPicture width={RFValue(160)} />
+        <LandingPicture width={RFValue(160)} fitted={!screenMetrics.isTall} />
         <ContentContainer>
           <Heading>{'Welcome to \n Palora!'}</Heading>
           <PrimaryText fontSize={RFValue(12)}>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
+import { readableFontSize } from '../metrics/readableFontSize';
 import { RFPercentage } from '../metrics/screenMetrics';
 
 export const DEFAULT_BUTTON_FONT_SIZE = 2.2;
@@ -17,7 +18,7 @@ export function ButtonText({ fontSize, textColor, style, ...rest }: ButtonTextPr
       {...rest}
       style={[
         styles.text,
-        { fontSize: RFPercentage(fontSize || DEFAULT_BUTTON_FONT_SIZE), color: textColor || '#fff' },
+        { fontSize: readableFontSize(RFPercentage(fontSize || DEFAULT_BUTTON_FONT_SIZE)), color: textColor || '#fff' },
         style,
       ]}
     />

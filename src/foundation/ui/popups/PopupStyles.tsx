@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type TextProps, View, type ViewProps } from 'react-native';
 
+import { readableFontSize } from '../metrics/readableFontSize';
 import { height, RFPercentage } from '../metrics/screenMetrics';
 
 export const POPUP_BACKDROP_COLOUR = 'rgba(9, 30, 66, 0.35)';
@@ -43,7 +44,7 @@ export const PopupStyles = { PopupHeading, RightAlign, Background, CardContainer
 const styles = StyleSheet.create({
   heading: {
     fontFamily: 'quicksand-bold',
-    fontSize: RFPercentage(2.4),
+    fontSize: readableFontSize(RFPercentage(2.4)),
     marginBottom: RFPercentage(2),
     lineHeight: 18,
     fontWeight: '400',

@@ -1,5 +1,6 @@
 import { Image, type ImageProps, StyleSheet, Text, type TextProps, View, type ViewProps } from 'react-native';
 
+import { readableFontSize } from '../metrics/readableFontSize';
 import { RFPercentage, screenMetrics } from '../metrics/screenMetrics';
 import { type CssLength, cssLengthOr } from '../styles/cssLength';
 
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
   heading: {
     fontFamily: 'quicksand-bold',
     textAlign: 'center',
-    fontSize: RFPercentage(screenMetrics.isSmall ? 2.7 : 2.9),
+    fontSize: readableFontSize(RFPercentage(screenMetrics.isSmall ? 2.7 : 2.9)),
     marginBottom: RFPercentage(2),
   },
   contentContainer: { alignItems: 'center', alignSelf: 'center' },

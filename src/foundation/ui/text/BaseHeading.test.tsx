@@ -12,6 +12,7 @@ describe('HeadingText', () => {
   it.each([
     [{ fontSize: 2.8 }, { marginBottom: RFPercentage(2), color: '#345995', textAlign: 'center', fontSize: RFPercentage(2.8) }],
     [{ fontSize: 2, marginBottom: 0 }, { marginBottom: RFPercentage(2) }],
+    [{ fontSize: 0.5 }, { fontSize: 11 }],
     [{ fontSize: 3, marginBottom: 0.4, color: '#FF7E5C', textAlign: 'left' as const }, { marginBottom: RFPercentage(0.4), color: '#FF7E5C', textAlign: 'left' }],
   ])('with %p is styled %p', async (props, expected) => {
     await render(<HeadingText text="Urgent Help" {...props} />);

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
+import { readableFontSize } from '../metrics/readableFontSize';
 import { RFPercentage } from '../metrics/screenMetrics';
 import { textTapReach } from '../touch/textTapReach';
 
@@ -15,7 +16,7 @@ export interface HeadingLook {
 export type BaseHeadingProps = TextProps & HeadingLook;
 
 export function BaseHeading({ color, fontSize, marginBottom, textAlign, style, ...rest }: BaseHeadingProps) {
-  const size = RFPercentage(fontSize);
+  const size = readableFontSize(RFPercentage(fontSize));
   const below = RFPercentage(marginBottom || 2);
   // Its reach grows downwards only, into its own room below, never over the text above it;
   // the padding that would sit on top goes below, so the letters stay where they are.

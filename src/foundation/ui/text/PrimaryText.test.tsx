@@ -35,6 +35,8 @@ describe('PrimaryText', () => {
     [{ padding: '10px 4px', paddingTop: 0 }, { paddingTop: 0, paddingBottom: 10, paddingLeft: 4 }],
     [{ bold: true, underline: true, style: 'italic' as const }, { fontFamily: 'quicksand-bold', textDecorationLine: 'underline', fontStyle: 'italic' }],
     [{ fontSize: 15, color: '#345995' }, { fontSize: RFValue(15), color: '#345995' }],
+    // The screen's scale would draw it under 11: it holds at 11.
+    [{ fontSize: 4 }, { fontSize: 11 }],
     [{ pushRight: true, pushLeft: true }, { marginLeft: 'auto' }],
     [{ pushTop: true }, { marginRight: 'auto', marginBottom: 'auto', marginLeft: 'auto' }],
     [{ pushBottomLeft: true }, { marginTop: 'auto' }],

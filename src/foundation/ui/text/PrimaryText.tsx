@@ -1,5 +1,6 @@
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
+import { readableFontSize } from '../metrics/readableFontSize';
 import { RFValue } from '../metrics/screenMetrics';
 import { type CssLength, cssLengthOr, cssSides } from '../styles/cssLength';
 import { textTapReach } from '../touch/textTapReach';
@@ -59,7 +60,7 @@ export function PrimaryText({
   const line = lineHeight ?? 20;
   const place = placement({ pushRight, pushTop, pushBottomLeft, pushLeft });
   const bottom = typeof sides.bottom === 'number' ? sides.bottom : 0;
-  const size = RFValue(fontSize || 13);
+  const size = readableFontSize(RFValue(fontSize || 13));
   const reach = rest.onPress ? textTapReach(top + line + bottom, place) : undefined;
   return (
     <Text
