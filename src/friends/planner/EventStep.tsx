@@ -62,5 +62,6 @@ export function EventStep({ value, setter, mustSaveInDraft, friend, preloaded }:
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', width: '100%', marginTop: 8 },
+  // Above the next text, which would otherwise take the taps on the answers' reach below the row.
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', width: '100%', marginTop: 8, zIndex: 1 },
 });

@@ -30,7 +30,8 @@ export function Popup({ onClose, width, marginBottom, paddingBottom, children }:
       <View style={styles.backdrop}>
         <ScrollView contentContainerStyle={styles.layer}>
           <View style={[styles.box, { width: cssLengthOr(width, '80%') }]}>
-            <PopupStyles.RightAlign>
+            {/* Above the content, so the close icon's reach past its drawing takes the taps there. */}
+            <PopupStyles.RightAlign style={styles.closeRow}>
               <ThumbPressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose}>
                 <ScalableImage width={20} source={{ uri: CLOSE_ICON }} />
               </ThumbPressable>
@@ -51,4 +52,5 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: POPUP_BACKDROP_COLOUR },
   layer: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 20 },
   box: { backgroundColor: '#fff', borderRadius: 8, marginVertical: 45 },
+  closeRow: { zIndex: 1 },
 });

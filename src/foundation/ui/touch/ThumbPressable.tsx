@@ -19,7 +19,11 @@ export function ThumbPressable({ children, onLayout, style, pressedOpacity, ...r
     <Pressable
       {...rest}
       hitSlop={slop}
-      style={({ pressed }) => [style, pressed && pressedOpacity !== undefined ? { opacity: pressedOpacity } : null]}
+      style={({ pressed }) => [
+        reachesPast(slop) ? styles.above : null,
+        style,
+        pressed && pressedOpacity !== undefined ? { opacity: pressedOpacity } : null,
+      ]}
       onLayout={(event) => {
         measure(event);
         onLayout?.(event);
@@ -35,6 +39,16 @@ export function ThumbPressable({ children, onLayout, style, pressedOpacity, ...r
     </Pressable>
   );
 }
+
+// A control whose reach goes past its drawing is raised above what follows it,
+// which would otherwise lie over that reach and take its taps.
+function reachesPast(slop: Insets | undefined): boolean {
+  return slop !== undefined && [slop.top, slop.bottom, slop.left, slop.right].some((inset) => (inset ?? 0) > 0);
+}
+
+const styles = StyleSheet.create({
+  above: { zIndex: 1 },
+});
 
 // The layer is placed from inside the border, the hit slop from outside it.
 function beyondBorder(slop: Insets, look: ViewStyle | undefined): Insets {

@@ -10,3 +10,12 @@ describe('textTapReach', () => {
     expect(textTapReach(height, margins)).toMatchObject({ minWidth: 44, ...expected });
   });
 });
+
+describe('a tappable text reaching past its letters', () => {
+  it.each([
+    ['is raised above what follows, which would take the taps on its reach', 28, 1],
+    ['stays in line when it needs no reach', 60, undefined],
+  ])('%s', (_name, height, zIndex) => {
+    expect(textTapReach(height, {}).zIndex).toBe(zIndex);
+  });
+});
