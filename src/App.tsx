@@ -14,8 +14,10 @@ import { useScreenReporter } from '@/foundation/navigation/useScreenReporter';
 import { copyTokenForContentLibrary } from '@/foundation/startup/copyTokenForContentLibrary';
 import { endLapsedSignIn } from '@/foundation/startup/endLapsedSignIn';
 import { useLoadResources } from '@/foundation/startup/useLoadResources';
+import { AppColors } from '@/foundation/theme/AppColors';
 import { ThemeContextProvider } from '@/foundation/theme/ThemeContext';
 import { ModuleContextProvider } from '@/learning/state/ModuleContextProvider';
+import { installFocusRing } from '@/platform/focusRing';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { KeyboardRoot } from '@/platform/KeyboardAware';
 import { linking } from '@/shell/linking';
@@ -35,6 +37,9 @@ export default function App() {
       .catch((error: unknown) => console.error('The stored sign-in could not be checked', error instanceof Error ? error.name : typeof error))
       .then(copyTokenForContentLibrary);
   }, []);
+
+  // Both themes share the accent colour, so the ring does not follow a theme change.
+  useEffect(() => installFocusRing(AppColors.accent), []);
 
   useEffect(() => {
     // Every way on from the landing screen needs the deferred chunk, so it

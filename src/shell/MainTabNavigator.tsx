@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 
 import { createScreenStack } from '@/foundation/navigation/createScreenStack';
 import { TAB_ORDER, TAB_STACKS, type TabStackName } from '@/foundation/navigation/routes';
@@ -7,6 +8,7 @@ import { friendStackScreens } from '@/friends/friendStackScreens';
 import { homeStackScreens } from '@/home/homeStackScreens';
 import { selfHelpStackScreens } from '@/home/selfHelpStackScreens';
 import { moduleStackScreens } from '@/learning/moduleStackScreens';
+import { OutOfReachWhenHidden } from '@/platform/OutOfReachWhenHidden';
 import { settingsStackScreens } from '@/settings/settingsStackScreens';
 
 import { TabImageIcon } from './TabImageIcon';
@@ -14,14 +16,18 @@ import { TabImageIcon } from './TabImageIcon';
 const Tab = createBottomTabNavigator();
 
 // Each stack inside its own boundary: a failure that escapes a screen (its
-// header included) leaves the other tabs and the tab bar working.
+// header included) leaves the other tabs and the tab bar working. A tab that
+// is not shown is out of reach of the keyboard and of screen readers.
 function guardedStack(stack: TabStackName, screens: Parameters<typeof createScreenStack>[1]) {
   const ScreenStack = createScreenStack(TAB_STACKS[stack].routes, screens);
   function GuardedStack() {
+    const shown = useIsFocused();
     return (
-      <ScreenErrorBoundary>
-        <ScreenStack />
-      </ScreenErrorBoundary>
+      <OutOfReachWhenHidden hidden={!shown}>
+        <ScreenErrorBoundary>
+          <ScreenStack />
+        </ScreenErrorBoundary>
+      </OutOfReachWhenHidden>
     );
   }
   return GuardedStack;

@@ -1,8 +1,8 @@
 import type { ComponentProps } from 'react';
-import { View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 import BasicDay from 'react-native-calendars/src/calendar/day/basic';
 
+import { DrawnOnly } from '@/foundation/ui/touch/DrawnOnly';
 import { ThumbPressable } from '@/foundation/ui/touch/ThumbPressable';
 
 export type ThumbDayProps = Omit<ComponentProps<typeof BasicDay>, 'date'> & { date?: DateData };
@@ -24,9 +24,9 @@ export function ThumbDay({ date, onPress, testID, accessibilityLabel, ...day }: 
       disabled={noTouch}
       onPress={() => onPress?.(date)}
     >
-      <View pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
+      <DrawnOnly>
         <BasicDay {...day} testID={testID && `${testID}.drawn`} date={date?.dateString} />
-      </View>
+      </DrawnOnly>
     </ThumbPressable>
   );
 }

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/foundation/ui/buttons/AppButton';
 import { PrimaryText } from '@/foundation/ui/text/PrimaryText';
+import { DrawnOnly } from '@/foundation/ui/touch/DrawnOnly';
 import { ThumbPressable } from '@/foundation/ui/touch/ThumbPressable';
 import { readPreparationDraft, storePreparationDraft } from '@/friends/conversations/conversationDrafts';
 import {
@@ -73,9 +74,9 @@ export function PreparationStep({ value, setter, mustSaveInDraft, friend, preloa
           aria-checked={hasPreparation(bits, flag)}
           onPress={() => toggle(flag)}
         >
-          <View pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
+          <DrawnOnly>
             <Checkbox value={hasPreparation(bits, flag)} color="#01b1d1" style={styles.box} />
-          </View>
+          </DrawnOnly>
           <View style={styles.question}>
             <PrimaryText bold textAlign="left" pushLeft>
               {question}

@@ -1,5 +1,6 @@
-import { Platform, StyleSheet, Switch, View } from 'react-native';
+import { Platform, StyleSheet, Switch } from 'react-native';
 
+import { DrawnOnly } from '@/foundation/ui/touch/DrawnOnly';
 import { ThumbPressable } from '@/foundation/ui/touch/ThumbPressable';
 
 import { ProfileFieldStyles } from '../profile/ProfileFieldStyles';
@@ -28,7 +29,7 @@ export function ToggleField({ placeHolder, checked, onToggle, disabled = false }
         onPress={() => onToggle(!checked)}
       >
         <ProfileFieldStyles.Label>{placeHolder}</ProfileFieldStyles.Label>
-        <View pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
+        <DrawnOnly>
           <Switch
             value={checked}
             disabled={disabled}
@@ -36,7 +37,7 @@ export function ToggleField({ placeHolder, checked, onToggle, disabled = false }
             thumbColor="white"
             ios_backgroundColor={Platform.OS === 'ios' ? '#3e3e3e' : undefined}
           />
-        </View>
+        </DrawnOnly>
       </ThumbPressable>
     </ProfileFieldStyles.OuterContainer>
   );
