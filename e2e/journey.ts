@@ -11,7 +11,8 @@ export interface JourneyContext {
 
 export interface Journey {
   name: string;
-  run: (context: JourneyContext) => Promise<void>;
+  // A journey may give a line of what it covered, shown after its name.
+  run: (context: JourneyContext) => Promise<string | void>;
   /** Journeys of one tally get a line of figures of their own at the end. */
   tally?: string;
 }

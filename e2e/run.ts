@@ -73,11 +73,11 @@ async function main(): Promise<void> {
       const started = Date.now();
       try {
         services.reset();
-        await item.run({ page, appUrl: site.url, services });
+        const covered = await item.run({ page, appUrl: site.url, services });
         if (pageErrors.length > 0) throw new Error(`page errors: ${pageErrors.join(' | ')}`);
         passed += 1;
         count(item, true);
-        console.log(`✓ ${item.name} (${Date.now() - started} ms)`);
+        console.log(`✓ ${item.name} (${Date.now() - started} ms${covered ? `; ${covered}` : ''})`);
       } catch (error) {
         failed += 1;
         count(item, false);

@@ -1,5 +1,6 @@
 // Runs inside the page (kept as plain script so no compiler helper leaks in):
-// measures what is drawn and returns a line for every fault a user would see.
+// measures what is drawn and returns a line for every fault a user would see,
+// with the number of controls it looked at.
 (function auditPage(options) {
   const TOLERANCE = 2;
   const findings = [];
@@ -94,6 +95,8 @@
 
   for (const entry of texts) {
     for (const element of entry.elements) {
+      const size = parseFloat(getComputedStyle(element).fontSize);
+      if (size < options.minFontSize) findings.push(`small text: "${snippet(entry.text)}" is ${size} px`);
       const family = getComputedStyle(element).fontFamily.split(',')[0].replace(/["']/g, '').trim();
       if (!fontFamilies.has(family)) findings.push(`font: "${snippet(entry.text)}" is drawn in ${family}`);
       else if (!loadedFamilies.has(family)) findings.push(`font: "${snippet(entry.text)}" waits for ${family}, which is not loaded`);
@@ -176,6 +179,8 @@
     // A control's own hit area lies over its own drawing.
     const control = hit.closest(TOUCHABLE);
     if (control && control.contains(owner)) return null;
+    // A control's reach past its drawing (a transparent layer or padding) hides nothing.
+    if (control && !drawsBox(hit) && !hit.querySelector('img') && !hit.matches('img')) return null;
     return hit;
   };
   const describe = (element) => {
@@ -207,6 +212,32 @@
       element.getAttribute('placeholder') ||
       ''
     ).trim();
+  // Enum-like words: UPPER_CASE, camelCase, or a name with a number code ("quaxo-6").
+  const codeLike = (name) => /\b[A-Z][A-Z0-9]*_[A-Z0-9_]+\b|\b[a-z]{2,}[A-Z][A-Za-z]*\b|\b[a-z]+-\d+\b/.test(name);
+  // The part of the area a tap really reaches: whatever is drawn later above
+  // a hit layer takes the taps there. Sampled at the middle of each edge of
+  // the least a thumb needs, around the control's middle (a round control
+  // takes no taps at its corners).
+  const takenFrom = (touchable, area) => {
+    const sight = sightOf(touchable);
+    const middleX = (area.left + area.right) / 2;
+    const middleY = (area.top + area.bottom) / 2;
+    const half = options.minTarget / 2 - 1.5;
+    for (const [dx, dy] of [[0, 0], [-half, 0], [half, 0], [0, -half], [0, half]]) {
+      const x = middleX + dx;
+      const y = middleY + dy;
+      const seen = x > sight.left + TOLERANCE && x < sight.right - TOLERANCE && y > sight.top + TOLERANCE && y < sight.bottom - TOLERANCE;
+      if (!seen || !inSight(x, y)) continue;
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || touchable.contains(hit) || !scope.contains(hit)) continue;
+      // A neighbour's own reach: controls packed closer than a thumb share the gap.
+      const neighbour = hit.closest(TOUCHABLE);
+      if (neighbour && !neighbour.contains(touchable)) continue;
+      return hit;
+    }
+    return null;
+  };
+  let controls = 0;
   for (const touchable of Array.from(scope.querySelectorAll(TOUCHABLE)).filter(shown)) {
     // Disabled, read-only and hidden controls take no tap (a row drawing a platform switch takes it instead).
     if (touchable.getAttribute('aria-disabled') === 'true' || touchable.disabled || touchable.readOnly) continue;
@@ -218,15 +249,42 @@
     );
     const name = nameOf(touchable);
     const label = snippet(name) || describe(touchable);
+    controls += 1;
     if (!inSentence && (area.right - area.left < options.minTarget - 0.5 || area.bottom - area.top < options.minTarget - 0.5)) {
       findings.push(`small target: "${label}" is ${Math.round(area.right - area.left)} × ${Math.round(area.bottom - area.top)}`);
+    } else if (!inSentence) {
+      const taker = takenFrom(touchable, area);
+      if (taker) findings.push(`small target: "${label}" loses part of its ${options.minTarget} × ${options.minTarget} area to ${describe(taker)}`);
     }
     if (!name) findings.push(`unnamed target: ${label}`);
+    else if (codeLike(name)) findings.push(`name a person cannot read: "${snippet(name)}"`);
     const tag = touchable.tagName;
     if (!touchable.getAttribute('role') && !['BUTTON', 'A', 'INPUT', 'TEXTAREA', 'SELECT'].includes(tag)) {
       findings.push(`target without a role: "${label}"`);
     }
   }
 
-  return Array.from(new Set(findings));
+  for (const labelled of Array.from(scope.querySelectorAll('[aria-label]')).filter(shown)) {
+    if (labelled.matches(TOUCHABLE) || labelled.closest('[aria-hidden="true"]')) continue;
+    const name = labelled.getAttribute('aria-label');
+    if (codeLike(name)) findings.push(`name a person cannot read: "${snippet(name)}"`);
+  }
+
+  // Screens left in the page (other tabs) are out of reach of the keyboard
+  // and of screen readers. Under an open popup the screen is hidden from
+  // screen readers, and the popup holds the keyboard's focus itself.
+  const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]';
+  const underPopup = (element) => dialogs.length > 0 && !scope.contains(element);
+  const hiddenScreen = (element) => isSunk(element) || (element.closest('[aria-hidden="true"]') && !underPopup(element));
+  for (const element of Array.from(document.querySelectorAll(`${FOCUSABLE}, ${TOUCHABLE}`))) {
+    if (element.closest('[inert]') || !element.checkVisibility({ visibilityProperty: true })) continue;
+    const label = snippet(nameOf(element)) || describe(element);
+    if (element.matches(FOCUSABLE) && element.tabIndex >= 0 && !element.disabled && hiddenScreen(element)) {
+      findings.push(`focusable in a hidden screen: "${label}"`);
+    } else if (isSunk(element) && !element.closest('[aria-hidden="true"]')) {
+      findings.push(`read out from a hidden screen: "${label}"`);
+    }
+  }
+
+  return { findings: Array.from(new Set(findings)), controls };
 });
