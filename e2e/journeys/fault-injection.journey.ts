@@ -42,6 +42,8 @@ interface Target {
 }
 
 const SETTLE_MS = REQUEST_TIME_LIMIT_MS + 26000;
+// One try at the calendar chooser's choice, before the action that found it goes on.
+const CHOOSER_TRY_MS = 2000;
 const LOADER = 'Please wait...';
 const NOT_LOADED = /could not be loaded|not loaded|could not be read/i;
 const STORED_DRAFT = { eventHappened: true, eventDescription: 'Left from last week', location: 5, otherLocation: 'Library' };
@@ -75,12 +77,19 @@ async function tryAgain(page: Page): Promise<void> {
 }
 
 // The phone has no app calendar yet: its chooser comes whenever it comes, above or
-// below another popup, so its choice is dispatched rather than clicked through.
+// below another popup, and fills its list of calendars a moment later. It is
+// answered once its choice can be tapped; until then each next action goes
+// ahead and tries again, so a chooser under a popup stalls nothing and a
+// failed try never ends the run.
 const chooserAnswered = new WeakSet<Page>();
 async function answerCalendarChooser(page: Page): Promise<void> {
   if (chooserAnswered.has(page)) return;
   chooserAnswered.add(page);
-  await page.addLocatorHandler(text(page, CALENDAR_CHOOSER), () => button(page, 'Personal').dispatchEvent('click'));
+  await page.addLocatorHandler(
+    text(page, CALENDAR_CHOOSER),
+    () => button(page, 'Personal').click({ timeout: CHOOSER_TRY_MS }).catch(() => undefined),
+    { noWaitAfter: true },
+  );
 }
 
 const signedInHome = (page: Page) => title(page, 'Home').waitFor({ timeout: 30000 });
