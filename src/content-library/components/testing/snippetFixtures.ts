@@ -27,7 +27,7 @@ export function textSnippet(id: number, text: string, extra: Partial<TextSnippet
   };
 }
 
-export function radioQuestion(id: number, answers: SavedAnswer | null = null): QuestionSnippet {
+function question(id: number, configuration: QuestionSnippet['configuration'], answers: SavedAnswer | null): QuestionSnippet {
   return {
     ...common,
     id,
@@ -35,31 +35,22 @@ export function radioQuestion(id: number, answers: SavedAnswer | null = null): Q
     type: 'ContentSnippetQuestionType',
     __typename: 'ContentSnippetQuestionType',
     question: `Question ${id}`,
-    configuration: {
-      __typename: 'Radio',
-      id: 700 + id,
-      responseSet: {
-        availableResponses: [
-          { id: 1, label: 'Yes', value: 1 },
-          { id: 2, label: 'No', value: 2 },
-        ],
-      },
-    },
+    configuration,
     answers,
   };
 }
 
+export function radioQuestion(id: number, answers: SavedAnswer | null = null): QuestionSnippet {
+  const responses = [
+    { id: 1, label: 'Yes', value: 1 },
+    { id: 2, label: 'No', value: 2 },
+  ];
+  return question(id, { __typename: 'Radio', id: 700 + id, responseSet: { availableResponses: responses } }, answers);
+}
+
 export function textQuestion(id: number, kind: 'SingleText' | 'MultiText' | 'Number', answers: SavedAnswer | null = null): QuestionSnippet {
-  return {
-    ...common,
-    id,
-    sort: id,
-    type: 'ContentSnippetQuestionType',
-    __typename: 'ContentSnippetQuestionType',
-    question: `Question ${id}`,
-    configuration: kind === 'Number' ? { __typename: kind, id: 700 + id, minValue: 0, maxValue: 10 } : { __typename: kind, id: 700 + id },
-    answers,
-  };
+  const configuration = kind === 'Number' ? { __typename: kind, id: 700 + id, minValue: 0, maxValue: 10 } : { __typename: kind, id: 700 + id };
+  return question(id, configuration, answers);
 }
 
 export function formSnippet(id: number, snippets: readonly FormInnerSnippet[]): FormSnippet {
