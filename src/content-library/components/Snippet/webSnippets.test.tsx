@@ -6,6 +6,7 @@ import type { AppFile } from '@/content-library/model';
 import { WebViewScripts } from '@/content-library/webview/WebViewScripts';
 import { config } from '@/foundation/config';
 import { themeOne } from '@/foundation/theme/themes';
+import { expectConsoleWarning, waitForExpectedLogs } from '@/testing/consoleGuard';
 
 import { appLoadScript,AppSnippet, MINI_APP_FACE_SCRIPT } from './App/AppSnippet';
 import { CodeSnippet } from './Code/CodeSnippet';
@@ -35,9 +36,6 @@ beforeEach(() => {
   assetAnswers.clear();
   fetchMock.mockReset();
   global.fetch = fetchMock;
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 describe('CodeSnippet', () => {
@@ -60,13 +58,14 @@ describe('CodeSnippet', () => {
   });
 
   it.each([
-    ['the store refuses the address', () => fetchMock.mockResolvedValue({ ok: false, status: 403, text: async () => '<Error>AccessDenied</Error>' })],
-    ['the fetch fails', () => fetchMock.mockRejectedValue(new Error('offline'))],
-  ])('shows nothing when %s', async (_case, arrange) => {
+    ['the store refuses the address', () => fetchMock.mockResolvedValue({ ok: false, status: 403, text: async () => '<Error>AccessDenied</Error>' }), 'Code file unavailable: The code file answered 403'],
+    ['the fetch fails', () => fetchMock.mockRejectedValue(new Error('offline')), 'Code file unavailable: offline'],
+  ])('shows nothing when %s', async (_case, arrange, warning) => {
+    expectConsoleWarning(warning);
     assetAnswers.set('c2', { s3Key: 'code/c2.html', contentType: 'text/html' });
     arrange();
     await render(<CodeSnippet location={{ assetId: 'c2' }} handleLink={jest.fn()} theme={themeOne} />);
-    await waitFor(() => expect(console.warn).toHaveBeenCalled());
+    await waitForExpectedLogs();
     expect(screen.queryByTestId('web-view')).toBeNull();
   });
 });
@@ -101,6 +100,7 @@ describe('AppSnippet', () => {
     ['an address elsewhere', 'https://pages.elsewhere.example/p/1'],
     ['an error text', 'Request failed'],
   ])('shows nothing when the compiler answers %s', async (_case, reply) => {
+    expectConsoleWarning('The compiler answered no page address of its own');
     fetchMock.mockResolvedValue({ ok: true, status: 200, text: async () => reply });
     await render(<AppSnippet id={1} snippet={snippet} handleLink={jest.fn()} theme={themeOne} />);
     await waitFor(() => expect(fetchMock).toHaveBeenCalled());
