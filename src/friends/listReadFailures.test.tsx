@@ -2,12 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderFriendScreen } from '@/friends/testing/renderFriendScreen';
 import { type StandInApi, startStandInApi } from '@/friends/testing/standInApi';
+import { expectConsoleError } from '@/testing/consoleGuard';
 
 let api: StandInApi;
 
 beforeEach(async () => {
   api = await startStandInApi();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   await api.restore();
@@ -46,13 +46,14 @@ const lists = [
 ];
 
 const faults = [
-  ['a service error', (operation: string) => api.failNext(operation, 'Internal server error')],
-  ['an answer that is not JSON', (operation: string) => api.answerNext(operation, '<html>Bad gateway</html>')],
-  ['an answer without data', (operation: string) => api.answerNext(operation, { data: { user: null } })],
+  ['a service error', (operation: string) => api.failNext(operation, 'Internal server error'), 'GraphQL error: Internal server error'],
+  ['an answer that is not JSON', (operation: string) => api.answerNext(operation, '<html>Bad gateway</html>'), 'is not valid JSON'],
+  ['an answer without data', (operation: string) => api.answerNext(operation, { data: { user: null } }), undefined],
 ] as const;
 
 describe.each(lists)('$list when it cannot be read', ({ operation, message, open, shown }) => {
-  it.each(faults)('after %s says so, ends its loader and reads again on "Try again"', async (_fault, breakIt) => {
+  it.each(faults)('after %s says so, ends its loader and reads again on "Try again"', async (_fault, breakIt, logged) => {
+    if (logged) expectConsoleError(logged);
     breakIt(operation);
     await open();
     expect(await screen.findByText(message)).toBeTruthy();

@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { expectConsoleWarning } from '@/testing/consoleGuard';
+
 import { canOpenAddress, dial, openAddress } from './linking';
 
 describe('linking', () => {
@@ -10,7 +12,7 @@ describe('linking', () => {
   });
 
   it('yields false instead of failing when nothing can open the address', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarning('Could not open tel:000');
     jest.mocked(Linking.openURL).mockRejectedValue(new Error('no handler'));
     await expect(openAddress('tel:000')).resolves.toBe(false);
   });

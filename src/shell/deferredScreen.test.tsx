@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { TRY_AGAIN } from '@/foundation/ui/screens/ReadFailedNotice';
+import { expectConsoleError } from '@/testing/consoleGuard';
 
 import { deferredScreen, SCREEN_NOT_LOADED } from './deferredScreen';
 import { type DeferredParts, deferredPartsIfLoaded, loadDeferredParts } from './loadDeferredParts';
@@ -16,7 +17,7 @@ const DeferredTabs = deferredScreen((loaded) => loaded.SignedInTabs as unknown a
 
 describe('a screen of the deferred chunk', () => {
   it('says it could not be loaded, and draws once Try again fetches the chunk', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError('The screen could not be loaded');
     jest.mocked(loadDeferredParts).mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValueOnce(parts);
     await render(<DeferredTabs greeting="Hello" />);
     expect(await screen.findByText(SCREEN_NOT_LOADED)).toBeOnTheScreen();

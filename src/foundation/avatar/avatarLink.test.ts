@@ -1,6 +1,7 @@
 import { config } from '@/foundation/config';
 import { DeviceStorage } from '@/foundation/storage/DeviceStorage';
 import { EDeviceStorage } from '@/foundation/storage/EDeviceStorage';
+import { expectConsoleError } from '@/testing/consoleGuard';
 
 import { avatarLink } from './avatarLink';
 import { baseAvatar } from './avatarPicture';
@@ -38,7 +39,7 @@ describe('avatarLink of the stored code', () => {
   });
 
   it('gives the default avatar when the store cannot be read', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError('Error: locked');
     const secureStore = require('expo-secure-store') as { getItemAsync: jest.Mock };
     secureStore.getItemAsync.mockRejectedValueOnce(new Error('locked'));
     expect(await avatarLink('', true)).toBe(baseAvatar);

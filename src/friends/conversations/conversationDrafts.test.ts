@@ -1,5 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
+import { expectConsoleError } from '@/testing/consoleGuard';
+
 import {
   conversationDraftKey,
   preparationDraftKey,
@@ -54,7 +56,6 @@ describe('conversation draft', () => {
   it.each([
     ['absent', undefined],
     ['empty', ''],
-    ['not JSON', '{"friendId":'],
     ['not a record', '[1,2]'],
     ['a record without the fields', '{}'],
     ['an old record of other fields', '{"friend":12,"when":"tomorrow"}'],
@@ -62,10 +63,14 @@ describe('conversation draft', () => {
     ['a place that is not one of the list', JSON.stringify({ ...WHOLE, location: 42 })],
     ['a time that cannot be read', JSON.stringify({ ...WHOLE, scheduleDateTime: 'soon' })],
   ])('reads as none when %s', async (_label, stored) => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     if (stored !== undefined) records.set('128', stored);
     await expect(readConversationDraft(12)).resolves.toBeUndefined();
-    error.mockRestore();
+  });
+
+  it('reads as none, and logs the read failure, when not JSON', async () => {
+    expectConsoleError('Unexpected end of JSON input');
+    records.set('128', '{"friendId":');
+    await expect(readConversationDraft(12)).resolves.toBeUndefined();
   });
 
   it('reads a whole draft as it was stored', async () => {

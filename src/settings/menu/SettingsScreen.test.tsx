@@ -4,6 +4,7 @@ import { DeviceStorage } from '@/foundation/storage/DeviceStorage';
 import { EDeviceStorage } from '@/foundation/storage/EDeviceStorage';
 import { LightStorage } from '@/foundation/storage/LightStorage';
 import { StorageKeyConstants } from '@/foundation/storage/StorageKeyConstants';
+import { expectConsoleError } from '@/testing/consoleGuard';
 
 import { renderSettingsStack } from '../testing/renderSettingsStack';
 
@@ -72,7 +73,7 @@ describe('SettingsScreen', () => {
 
   it('log out still reaches the landing screen when a key cannot be deleted', async () => {
     jest.spyOn(DeviceStorage, '_clearStorage').mockRejectedValueOnce(new Error('locked'));
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError('Error: locked');
     const { currentRoute } = await renderSettingsStack('Settings');
     await fireEvent.press(await screen.findByLabelText('Log out'));
     await waitFor(() => expect(currentRoute()).toBe('GetStarted'));
