@@ -46,7 +46,15 @@ async function tapTwiceInOneTurn(element: Parameters<typeof fireEvent.press>[0])
     onPress();
   });
 }
-const route = (view: Awaited<ReturnType<typeof renderSelfHelpScreen>>) => view.navigation.getCurrentRoute()?.name;
+type SelfHelpView = Awaited<ReturnType<typeof renderSelfHelpScreen>>;
+const route = (view: SelfHelpView) => view.navigation.getCurrentRoute()?.name;
+
+// Going back asks the list again; a test ends once that answer is drawn, not while it is on its way.
+async function expectBackOnReloadedList(view: SelfHelpView) {
+  await waitFor(() => expect(route(view)).toBe('ActivitiesListScreen'));
+  await waitFor(() => expect(api.sentNamed('GetActivities')).toHaveLength(2));
+  await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull());
+}
 
 async function openAddScreen() {
   const view = await renderSelfHelpScreen('ActivitiesListScreen');
@@ -101,7 +109,7 @@ describe('activities', () => {
     expect(screen.getByText('Time: 09:05')).toBeTruthy();
     await press(screen.getByText('Save'));
 
-    await waitFor(() => expect(route(view)).toBe('ActivitiesListScreen'));
+    await expectBackOnReloadedList(view);
     expect(await screen.findByText('Schedeuled on Saturday at 9:05 am')).toBeTruthy();
     expect(api.sentNamed('AddActivity').map((sent) => sent.variables)).toEqual([
       { name: 'Going to the beach', type: 'BEACH', scheduledDate: '2026-03-21T09:05:00Z' },
@@ -115,11 +123,12 @@ describe('activities', () => {
   });
 
   it('sends one activity for two taps on "Save"', async () => {
-    await openAddScreen();
+    const view = await openAddScreen();
     await press(screen.getByLabelText('Reading'));
     const save = await screen.findByText('Save');
     await tapTwiceInOneTurn(save);
-    await waitFor(() => expect(fakeDeviceCalendar.events).toHaveLength(1));
+    await expectBackOnReloadedList(view);
+    expect(fakeDeviceCalendar.events).toHaveLength(1);
     expect(api.sentNamed('AddActivity')).toHaveLength(1);
   });
 
@@ -134,7 +143,7 @@ describe('activities', () => {
     expect(fakeDeviceCalendar.events).toHaveLength(0);
     expect(Linking.openURL).not.toHaveBeenCalled();
     await press(screen.getByText('Okay!'));
-    await waitFor(() => expect(route(view)).toBe('ActivitiesListScreen'));
+    await expectBackOnReloadedList(view);
     expect(Linking.openURL).toHaveBeenCalledWith('calshow:');
   });
 
@@ -170,7 +179,7 @@ describe('activities', () => {
     await press(screen.getAllByLabelText('Close').at(-1)!);
     await waitFor(() => expect(screen.queryByText('Select your default calendar!')).toBeNull());
     await press(screen.getByText('Save'));
-    await waitFor(() => expect(route(view)).toBe('ActivitiesListScreen'));
+    await expectBackOnReloadedList(view);
     expect(api.sentNamed('AddActivity')).toHaveLength(1);
     expect(fakeDeviceCalendar.events).toHaveLength(0);
   });
@@ -190,7 +199,7 @@ describe('activities', () => {
     expect(await screen.findByText("Let's select a day for   !")).toBeTruthy();
     await pickDayAndTime('2026-03-17', 21, 0);
     await press(screen.getByText('Save'));
-    await waitFor(() => expect(route(view)).toBe('ActivitiesListScreen'));
+    await expectBackOnReloadedList(view);
     expect(api.sentNamed('AddActivity')[0].variables).toEqual({
       name: '  ',
       type: 'CUSTOM',
