@@ -52,7 +52,6 @@ describe('a text or number answer the service has not confirmed', () => {
   ])(
     'a failed $kind answer is said, stays on screen and in storage, and is sent again when the page is shown again',
     async ({ kind, questionId, shownFirst, typed, value, sent }) => {
-      jest.spyOn(console, 'info').mockImplementation(noop);
       let refuse = true;
       const page = sectionsAnswer([section(1, 1, [{ id: 1, sort: 1, snippets: [textQuestion(questionId, kind)] }])]);
       fetchStub = stubFetch((request) => {

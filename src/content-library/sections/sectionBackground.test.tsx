@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { getSignedUrl } from '@/content-library/clients/getSignedUrl';
 import { passThrough } from '@/content-library/components/testing/snippetFixtures';
 import type { SectionContainer } from '@/content-library/model';
+import { expectConsoleWarning, waitForExpectedLogs } from '@/testing/consoleGuard';
 
 import { SectionContainerGrid } from './SectionContainerGrid';
 
@@ -39,10 +40,10 @@ describe('section background', () => {
   });
 
   it('draws the containers without a picture, at full opacity, when signing fails', async () => {
+    expectConsoleWarning('Section background not signed no credentials');
     signed.mockRejectedValue(new Error('no credentials'));
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await render(<SectionContainerGrid containers={containers} layoutId={2} background={background} contentPageId={5} {...passThrough} />);
-    await waitFor(() => expect(console.warn).toHaveBeenCalled());
+    await waitForExpectedLogs();
     expect(pictures()).toHaveLength(0);
     expect(StyleSheet.flatten(screen.getByTestId('container-background-1').props.style).opacity).toBeUndefined();
   });

@@ -24,10 +24,6 @@ function dispatchProps(snippet: ContentSnippetProps['snippet']): ContentSnippetP
   };
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-});
-
 describe('snippet dispatch', () => {
   it('draws a spacer through its entry', async () => {
     const spacer: SpacerSnippet = { ...common, id: 1, type: 'ContentSnippetSpacerType', __typename: 'ContentSnippetSpacerType', height: 80 };

@@ -28,7 +28,6 @@ jest.mock('@/content-library/clients/getSignedUrl', () => ({ getSignedUrl: jest.
 beforeEach(() => {
   mockCalls.map.length = 0;
   mockCalls.carousel.length = 0;
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
 describe('MapSnippet', () => {

@@ -18,10 +18,6 @@ async function show(props: QuestionSnippetProps) {
   await screen.findByText('How are you?');
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-});
-
 describe('QuestionSnippet card', () => {
   it.each<[QuestionConfiguration, string]>([
     [{ __typename: 'Radio', responseSet }, '#FFFADC'],

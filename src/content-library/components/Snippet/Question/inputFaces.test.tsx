@@ -6,10 +6,6 @@ import { FONT_REGULAR } from '@/content-library/theme/fonts';
 import { Number as NumberStepper } from './Number';
 import { Slider } from './Slider';
 
-beforeEach(() => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-});
-
 const face = (node: ReturnType<typeof screen.getByText>) => StyleSheet.flatten(node.props.style)?.fontFamily;
 
 // Without a face of their own these fall back to the browser's.

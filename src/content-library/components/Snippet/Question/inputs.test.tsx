@@ -6,10 +6,6 @@ import { DatePickerMinimal } from './DatePickerMinimal';
 import { DropDownListPicker } from './DropDownListPicker';
 import { responses } from './testQuestions';
 
-beforeEach(() => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-});
-
 describe('DropDownListPicker', () => {
   it.each([
     ['no saved answer', ''],
