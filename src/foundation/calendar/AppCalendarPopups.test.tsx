@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeDeviceCalendar } from '@/platform/deviceCalendarFake';
 import type { DeviceCalendarRecord } from '@/platform/deviceCalendarTypes';
+import { expectConsoleWarning } from '@/testing/consoleGuard';
 
 import { AppCalendarPopups } from './AppCalendarPopups';
 import { useAppCalendarSetup } from './useAppCalendarSetup';
@@ -28,7 +29,6 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   fakeDeviceCalendar.setCalendars([holidays, home]);
 });
 
@@ -56,6 +56,7 @@ describe('AppCalendarPopups', () => {
   });
 
   it('asks for another calendar after a read-only one, and offers the list again on closing', async () => {
+    expectConsoleWarning('Creating the app calendar failed Error: This source is read only');
     await render(<PlanningScreen />);
     await advance(1000);
 

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { fakeDeviceCalendar } from '@/platform/deviceCalendarFake';
 import type { DeviceCalendarRecord } from '@/platform/deviceCalendarTypes';
+import { expectConsoleWarning } from '@/testing/consoleGuard';
 
 import { type AppCalendarSetupOptions, useAppCalendarSetup } from './useAppCalendarSetup';
 
@@ -38,7 +39,6 @@ async function renderSetup(options?: AppCalendarSetupOptions) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -104,6 +104,7 @@ describe('useAppCalendarSetup', () => {
   });
 
   it('shows the read-only message 1000 ms after a failed creation, then the chooser again', async () => {
+    expectConsoleWarning('Creating the app calendar failed Error: This source is read only');
     fakeDeviceCalendar.setCalendars([birthdays, home]);
     const { result } = await renderSetup();
     await advance(1000);

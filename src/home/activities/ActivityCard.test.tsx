@@ -33,7 +33,6 @@ describe('activity card', () => {
   });
 
   it('refuses to draw without an activity', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(card(undefined as unknown as ActivityRecord)).rejects.toThrow('Activity must be defined');
   });
 });

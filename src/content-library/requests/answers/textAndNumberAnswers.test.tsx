@@ -46,7 +46,6 @@ let standIn: ContentStandIn;
 
 beforeEach(async () => {
   standIn = await startContentStandIn();
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
