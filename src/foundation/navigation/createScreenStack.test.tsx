@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { OverlayLoader } from '@/foundation/ui/popups/OverlayLoader';
+import { expectConsoleError } from '@/testing/consoleGuard';
 
 import { createScreenStack } from './createScreenStack';
 
@@ -44,7 +45,9 @@ const FailingStack = createScreenStack(['Odd'], { Odd: OddRecordScreen });
 
 describe('a stack screen that fails to draw', () => {
   it('says so under the header and draws again on "Try again"', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // React reports the caught error, and the boundary logs which screen failed.
+    expectConsoleError('Caught error: Error: Cannot read properties of null');
+    expectConsoleError('A screen failed to draw: Cannot read properties of null');
     await render(
       <NavigationContainer>
         <FailingStack />
@@ -55,6 +58,5 @@ describe('a stack screen that fails to draw', () => {
     throwsOnDraw = false;
     await fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('Back to normal')).toBeTruthy();
-    jest.mocked(console.error).mockRestore();
   });
 });
