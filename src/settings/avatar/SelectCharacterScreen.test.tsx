@@ -72,7 +72,6 @@ describe('CustomisationCharacterScreen', () => {
   });
 
   it('a refused save keeps the old code on the phone, says why, and offers to try again or go back', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await DeviceStorage._storeData(EDeviceStorage.Avatar, 'TIRRA_2');
     const { navigation } = await renderSettingsStack('CustomisationCharacter', {
       paramNavigation: { selectedAvatar: 'brem' },
@@ -97,7 +96,6 @@ describe('CustomisationCharacterScreen', () => {
   });
 
   it('"Go back" after a refused save returns to the chooser', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { navigation } = await openChooser();
     await fireEvent.press(screen.getByText('Select'));
     await screen.findByText('Do you want to add this dress?');
