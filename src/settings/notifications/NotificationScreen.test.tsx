@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { expectConsoleError } from '@/testing/consoleGuard';
+
 import { renderSettingsStack } from '../testing/renderSettingsStack';
 import { type StandInServices, startStandInServices } from '../testing/standInServices';
 
@@ -8,8 +10,6 @@ let services: StandInServices;
 
 beforeEach(async () => {
   services = await startStandInServices();
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(async () => {
@@ -97,11 +97,12 @@ describe('NotificationScreen', () => {
     await waitFor(() => expect(services.answeredNamed('UpdatePlrSettings')).toHaveLength(2));
   });
 
-  it.each<[string, () => void]>([
-    ['is refused', () => services.failNext('GetPlrSettings', 'Unauthorized')],
-    ['answers without the list', () => services.answerNext('GetPlrSettings', { data: { user: { getConnectedUser: null } } })],
-    ['cannot get through', () => services.answerNext('GetPlrSettings', new TypeError('Network request failed'))],
-  ])('when one read %s, that service is not loaded: its switches are disabled and nothing is sent', async (_case, breakIt) => {
+  it.each<[string, () => void, string]>([
+    ['is refused', () => services.failNext('GetPlrSettings', 'Unauthorized'), 'GraphQL error: Unauthorized'],
+    ['answers without the list', () => services.answerNext('GetPlrSettings', { data: { user: { getConnectedUser: null } } }), 'No getConnectedUser settings in the answer'],
+    ['cannot get through', () => services.answerNext('GetPlrSettings', new TypeError('Network request failed')), 'Network request failed'],
+  ])('when one read %s, that service is not loaded: its switches are disabled and nothing is sent', async (_case, breakIt, logged) => {
+    expectConsoleError(logged);
     seed(['EMAIL'], ['SCHEDULE_CHAT', 'FOLLOWUP_FRIEND']);
     breakIt();
     await openLoaded();
@@ -118,6 +119,7 @@ describe('NotificationScreen', () => {
   });
 
   it('"Try again" reads the service once more and then lets its switches work', async () => {
+    expectConsoleError('GraphQL error: Down for maintenance');
     seed([], ['FOLLOWUP_FRIEND']);
     services.failNext('GetPlrSettings', 'Down for maintenance');
     await openLoaded();
@@ -157,6 +159,7 @@ describe('NotificationScreen', () => {
   });
 
   it('a refused change puts the switch back to what the service holds and says so', async () => {
+    expectConsoleError('GraphQL error: Down');
     seed([], []);
     await seedContent([]);
     await openLoaded();
@@ -185,14 +188,14 @@ describe('NotificationScreen', () => {
     seed([], []);
     await seedContent([]);
     const { navigation } = await renderSettingsStack('Settings');
-    navigation.navigate('Notification');
+    await act(async () => navigation.navigate('Notification'));
     // The loader may not be up yet right after the navigation: wait for the service's switches.
     await waitFor(() => expect(disabledOf('New content available')).toBe(false));
     await flip('New content available');
     await waitFor(() => expect(services.sentNamed('UpdateZarimoSettings')).toHaveLength(1));
     await act(async () => navigation.goBack());
     await waitFor(() => expect(screen.queryByLabelText('New content available')).toBeNull());
-    navigation.navigate('Notification');
+    await act(async () => navigation.navigate('Notification'));
     await waitFor(() => expect(services.sentNamed('GetZarimoSettings')).toHaveLength(2));
     await waitFor(() => expect(checkedOf('New content available')).toBe(true));
   });
