@@ -2,6 +2,7 @@ import type { Page, Route } from 'playwright-core';
 
 import type { RunningServices } from '../../dev-services/start';
 import { type Journey, journey } from '../journey';
+import { haveAppCalendar } from '../support/appCalendar';
 import { demoProfile } from '../support/demoProfile';
 import {
   asking,
@@ -15,7 +16,7 @@ import {
 } from '../support/faults';
 import { fieldHolds, openLearningTab, openModulePage } from '../support/learning';
 import { button, tab, text, title, visible } from '../support/locators';
-import { CALENDAR_CHOOSER, closeFailurePopupWhenever } from '../support/popups';
+import { closeFailurePopupWhenever } from '../support/popups';
 import { expiredToken, openSignedIn, seedSignIn } from '../support/signIn';
 
 interface CaseContext {
@@ -42,8 +43,6 @@ interface Target {
 }
 
 const SETTLE_MS = REQUEST_TIME_LIMIT_MS + 26000;
-// One try at the calendar chooser's choice, before the action that found it goes on.
-const CHOOSER_TRY_MS = 2000;
 const LOADER = 'Please wait...';
 const NOT_LOADED = /could not be loaded|not loaded|could not be read/i;
 const STORED_DRAFT = { eventHappened: true, eventDescription: 'Left from last week', location: 5, otherLocation: 'Library' };
@@ -74,22 +73,6 @@ async function saidPlainly(page: Page, pattern: RegExp): Promise<void> {
 
 async function tryAgain(page: Page): Promise<void> {
   await visible(page.getByRole('button', { name: /^(Try again|Read again|Retry)$/ })).click();
-}
-
-// The phone has no app calendar yet: its chooser comes whenever it comes, above or
-// below another popup, and fills its list of calendars a moment later. It is
-// answered once its choice can be tapped; until then each next action goes
-// ahead and tries again, so a chooser under a popup stalls nothing and a
-// failed try never ends the run.
-const chooserAnswered = new WeakSet<Page>();
-async function answerCalendarChooser(page: Page): Promise<void> {
-  if (chooserAnswered.has(page)) return;
-  chooserAnswered.add(page);
-  await page.addLocatorHandler(
-    text(page, CALENDAR_CHOOSER),
-    () => button(page, 'Personal').click({ timeout: CHOOSER_TRY_MS }).catch(() => undefined),
-    { noWaitAfter: true },
-  );
 }
 
 const signedInHome = (page: Page) => title(page, 'Home').waitFor({ timeout: 30000 });
@@ -179,8 +162,8 @@ const TARGETS: readonly Target[] = [
     name: "a plan's save",
     breaks: { service: 'app', matches: operation('AddConversation') },
     open: async ({ page }) => {
-      await answerCalendarChooser(page);
       await signedInHome(page);
+      await haveAppCalendar(page);
       await openFriendHub(page, 'Sam');
       await button(page, 'Plan a conversation').click();
       await title(page, 'Conversation Plan').waitFor();
