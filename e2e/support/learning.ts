@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { button, tab, text } from './locators';
+import { buildCatalogue } from '../../dev-services/content/seed';
+import { button, tab, text, visible } from './locators';
 
 // From Home, signed in, to the module grid of the Learning tab.
 export async function openLearningTab(page: Page): Promise<void> {
@@ -9,22 +10,39 @@ export async function openLearningTab(page: Page): Promise<void> {
   await text(page, /^Check\s+out these modules:$/).waitFor({ timeout: 30000 });
 }
 
+// The opening words of each rich text a module's pages show (texts and questions),
+// from the stand-in's seed: one of them in view means the page in view has drawn its texts.
+function moduleTextOpenings(module: string): string[] {
+  const group = [...buildCatalogue().groups.values()].find((candidate) => candidate.title === module);
+  if (!group) throw new Error(`No module "${module}" in the seed`);
+  const richTexts = group.pages
+    .flatMap((record) => record.sections.flatMap((section) => section.sectionContainers.flatMap((container) => container.snippets)))
+    .filter((snippet) => snippet.visible !== false)
+    .flatMap((snippet) => {
+      if (snippet.__typename === 'ContentSnippetTextType') return [snippet.text];
+      if (snippet.__typename === 'ContentSnippetQuestionType') return [snippet.question];
+      return [];
+    });
+  const firstWords = (html: string) => (html.split(/<[^>]+>/).find((chunk) => chunk.trim()) ?? '').trim().split(/\s+/).slice(0, 4).join(' ');
+  return richTexts.map(firstWords).filter((opening) => opening.length > 0);
+}
+
 // Opens the module from the Learning tab and walks forward to the page showing the text.
+// Each page is judged once its own texts are drawn, however long their renderer takes.
 export async function openModulePage(page: Page, module: string, pageText: RegExp): Promise<void> {
+  const drawnTexts = moduleTextOpenings(module).reduce((any, opening) => any.or(page.getByText(opening)), page.getByText(pageText));
   await openLearningTab(page);
   await text(page, module).click();
-  await text(page, /^\d+ of \d+$/).waitFor({ timeout: 30000 });
-  // The position shows with the page's sections; their rich text may follow a moment later.
-  for (let step = 0; step < 8; step += 1) {
-    const drawn = await text(page, pageText)
-      .waitFor({ timeout: 4000 })
-      .then(() => true, () => false);
-    if (drawn) break;
-    const [shown, total] = (await text(page, /^\d+ of \d+$/).innerText()).split(' of ').map(Number);
+  const position = text(page, /^\d+ of \d+$/);
+  await position.waitFor({ timeout: 30000 });
+  for (;;) {
+    await visible(drawnTexts).waitFor({ timeout: 30000 });
+    if (await text(page, pageText).isVisible()) return;
+    const [shown, total] = (await position.innerText()).split(' of ').map(Number);
+    if (shown >= total) throw new Error(`No page of "${module}" shows ${pageText}`);
     await button(page, 'Next page').click();
     await text(page, `${shown + 1} of ${total}`).waitFor({ timeout: 30000 });
   }
-  await text(page, pageText).waitFor({ timeout: 30000 });
 }
 
 export async function fieldHolds(page: Page, value: string): Promise<void> {
