@@ -5,6 +5,7 @@ import { SERVICE_UNREACHABLE } from '@/foundation/api/serviceUnreachable';
 import { type FetchStub, type RecordedRequest, stubFetch } from '@/foundation/api/testing/stubFetch';
 import { config } from '@/foundation/config';
 import { openAddress } from '@/platform/linking';
+import { expectConsoleError } from '@/testing/consoleGuard';
 
 import { type AccountFlag, setFlags, storeExpiredSignIn, storeSignIn, validToken } from '../testing/accountFixtures';
 import { renderAccountStack } from '../testing/renderAccountStack';
@@ -160,6 +161,17 @@ describe('a version check that fails', () => {
 
   const report = (isConnected: boolean) => act(async () => connectivity({ type: isConnected ? 'wifi' : 'none', isConnected } as NetInfoState));
 
+  // A returning, signed-in student whose start-up check could not reach the service.
+  async function strandedByUnreachableCheck() {
+    minimalVersion = new TypeError('Network request failed');
+    expectConsoleError('The minimal version check failed');
+    await setFlags([...RETURNING]);
+    storeSignIn();
+    const stack = await renderAccountStack();
+    await screen.findByText(SERVICE_UNREACHABLE);
+    return stack;
+  }
+
   it.each<[string, string | Error | (() => Response), boolean]>([
     ['an unreachable service', new TypeError('Network request failed'), true],
     ['an expired token and an unreachable service', new TypeError('Network request failed'), false],
@@ -185,12 +197,7 @@ describe('a version check that fails', () => {
   });
 
   it('runs the check again by itself when the connection comes back, and only then', async () => {
-    minimalVersion = new TypeError('Network request failed');
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await setFlags([...RETURNING]);
-    storeSignIn();
-    const stack = await renderAccountStack();
-    await screen.findByText(SERVICE_UNREACHABLE);
+    const stack = await strandedByUnreachableCheck();
     await report(false);
     await report(false);
     expect(versionQueries()).toHaveLength(1);
@@ -199,23 +206,16 @@ describe('a version check that fails', () => {
     await report(true);
     await waitFor(() => expect(stack.currentRoute()).toBe('Home'));
     expect(versionQueries()).toHaveLength(2);
-    error.mockRestore();
   });
 
   it('keeps the update gate when the check answers after a failure', async () => {
-    minimalVersion = new TypeError('Network request failed');
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await setFlags([...RETURNING]);
-    storeSignIn();
-    const stack = await renderAccountStack();
-    await screen.findByText(SERVICE_UNREACHABLE);
+    const stack = await strandedByUnreachableCheck();
 
     minimalVersion = '1.0.1';
     await fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('New update available!')).toBeOnTheScreen();
     expect(screen.queryByText(SERVICE_UNREACHABLE)).not.toBeOnTheScreen();
     expect(stack.currentRoute()).toBe('GetStarted');
-    error.mockRestore();
   });
 });
 
