@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { LOADER_TEXT } from '@/foundation/ui/popups/OverlayHost';
 import { CONVERSATIONS_NOT_READ } from '@/friends/conversations/notReadMessages';
 import { renderFriendScreen } from '@/friends/testing/renderFriendScreen';
 import { type StandInApi, startStandInApi } from '@/friends/testing/standInApi';
@@ -125,8 +126,12 @@ describe(`schedule (TZ=${process.env.TZ ?? 'unset'})`, () => {
     await fireEvent.press((await screen.findAllByText('Schedule chat with a mate'))[0]);
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('FriendList'));
     expect(navigation.getRootState()?.routes).toHaveLength(1);
-    // The friend list has drawn what it read.
-    expect(await screen.findByLabelText('See more of Sam')).toBeOnTheScreen();
+    // Coming back into view the list reads the friends again; Sam already shows from the first read.
+    await waitFor(() => {
+      expect(api.answeredNamed('GetFriends')).toHaveLength(2);
+      expect(screen.queryByText(LOADER_TEXT)).toBeNull();
+    });
+    expect(screen.getByLabelText('See more of Sam')).toBeOnTheScreen();
   });
 
   it('logs a failure and shows no headings', async () => {
