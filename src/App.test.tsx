@@ -8,6 +8,7 @@ import { Platform } from 'react-native';
 import App from '@/App';
 import { jwtExpiringAt } from '@/foundation/api/testing/makeJwt';
 import { loadDeferredParts } from '@/shell/loadDeferredParts';
+import { expectConsoleWarning, waitForExpectedLogs } from '@/testing/consoleGuard';
 
 jest.mock('@/account/accountScreens', () => require('@/shell/testing/placeholderTables').placeholderTables.account);
 jest.mock('@/account/landingScreens', () => require('@/shell/testing/placeholderTables').placeholderTables.landing);
@@ -77,12 +78,11 @@ describe('App start-up', () => {
 
   it('starts anyway when a font fails to load, with a warning, and hides the splash', async () => {
     jest.mocked(Font.loadAsync).mockRejectedValueOnce(new Error('bad font'));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarning('Error: bad font');
     await render(<App />);
     await screen.findByRole('header');
-    expect(warn).toHaveBeenCalledWith(expect.objectContaining({ message: 'bad font' }));
+    await waitForExpectedLogs();
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
-    warn.mockRestore();
   });
 
   it('hosts the navigation and its screens inside the gesture library’s root view, which fills the screen', async () => {

@@ -36,7 +36,7 @@ describe('VideoPlayer', () => {
   it('writes playback changes to the console', async () => {
     const player = fakePlayer();
     useVideoPlayerMock.mockImplementationOnce(() => player);
-    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    const info = jest.spyOn(console, 'info');
     await render(<VideoPlayer uri="http://store.test/v.mp4" />);
     const listeners = Object.fromEntries(player.addListener.mock.calls.map(([name, listener]) => [name, listener]));
     listeners.playingChange({ isPlaying: true });

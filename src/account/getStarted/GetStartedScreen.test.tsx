@@ -179,7 +179,7 @@ describe('a version check that fails', () => {
     ['a version that does not compare', '"1.0.1"', true],
   ])('with %s it says so, passes no gate, and Try again goes on once the service answers', async (_label, answer, tokenValid) => {
     minimalVersion = answer;
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError('The minimal version check failed');
     await setFlags([...RETURNING]);
     if (tokenValid) storeSignIn();
     else storeExpiredSignIn();
@@ -188,12 +188,10 @@ describe('a version check that fails', () => {
     expect(stack.currentRoute()).toBe('GetStarted');
     expect(screen.queryByText('New update available!')).not.toBeOnTheScreen();
     expect(screen.queryByText('Please wait...')).not.toBeOnTheScreen();
-    expect(error).toHaveBeenCalledWith('The minimal version check failed', expect.anything());
 
     minimalVersion = '1.0.0';
     await fireEvent.press(screen.getByText('Try again'));
     await waitFor(() => expect(stack.currentRoute()).toBe('Home'));
-    error.mockRestore();
   });
 
   it('runs the check again by itself when the connection comes back, and only then', async () => {
@@ -222,7 +220,7 @@ describe('a version check that fails', () => {
 describe('a version service that never answers', () => {
   it('holds the busy overlay only until the request time limit, then leaves the screen usable', async () => {
     jest.replaceProperty(config, 'requestTimeLimitMs', 200);
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError(/^The minimal version check failed RequestTimeoutError/);
     fetchStub.restore();
     fetchStub = stubFetch(() => new Promise<never>(() => undefined));
 
@@ -231,8 +229,6 @@ describe('a version service that never answers', () => {
     await waitFor(() => expect(screen.queryByText('Please wait...')).not.toBeOnTheScreen(), { timeout: 2000 });
 
     expect(screen.getByText('Get Started')).toBeOnTheScreen();
-    expect(error).toHaveBeenCalledWith('The minimal version check failed', expect.any(Error));
-    error.mockRestore();
     jest.restoreAllMocks();
   });
 });

@@ -1,4 +1,5 @@
 import { LightStorage } from '@/foundation/storage/LightStorage';
+import { expectConsoleError } from '@/testing/consoleGuard';
 
 import { decideStart, type StartDecision } from './decideStart';
 import { readStartFacts } from './readStartFacts';
@@ -43,12 +44,11 @@ describe('start decision', () => {
 
   it('stays for a returning user when the token check fails, without logging the failure text', async () => {
     await setFlags(['REGISTERED', 'ACTIVATED', 'FIRST_LOGIN', 'HAS_SCHOOL_CODE']);
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // Only the failure's kind is logged: its text can carry the token.
+    expectConsoleError(/^The token check failed Error$/);
     const facts = await readStartFacts(async () => {
       throw new Error('Invalid token specified: eyJsecret');
     });
     expect(decideStart(facts)).toEqual({ kind: 'stay', returningUser: true });
-    expect(JSON.stringify(error.mock.calls)).not.toContain('eyJsecret');
-    error.mockRestore();
   });
 });

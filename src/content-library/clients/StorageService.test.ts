@@ -1,4 +1,5 @@
 import { secureRecords } from '@/foundation/api/testing/secureRecords';
+import { expectConsoleError } from '@/testing/consoleGuard';
 
 import { StorageService } from './StorageService';
 
@@ -9,10 +10,6 @@ function failNextStoreCall(operation: 'getItemAsync' | 'setItemAsync'): void {
     new Error('store failed'),
   );
 }
-
-beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -37,10 +34,9 @@ describe('StorageService', () => {
   });
 
   it('getObjectAsync logs text that is not JSON without quoting it, and yields no value', async () => {
+    expectConsoleError(new RegExp(`^${TAG} the value under TRACKING_ID is not JSON$`));
     secureRecords().set('TRACKING_ID', 'secret-token-text');
     expect(await StorageService.getObjectAsync('TRACKING_ID')).toBeUndefined();
-    expect(console.error).toHaveBeenCalledWith(TAG, expect.any(String));
-    expect(JSON.stringify((console.error as jest.Mock).mock.calls)).not.toContain('secret-token-text');
   });
 
   it('saveObjectAsync stores JSON text', async () => {
@@ -54,8 +50,8 @@ describe('StorageService', () => {
     ['saveTokenAsync', 'setItemAsync', () => StorageService.saveTokenAsync('t')],
     ['saveObjectAsync', 'setItemAsync', () => StorageService.saveObjectAsync('k', 1)],
   ] as const)('%s logs a store failure with the tag and yields no value', async (_name, operation, run) => {
+    expectConsoleError(`${TAG} store failed`);
     failNextStoreCall(operation);
     await expect(run()).resolves.toBeUndefined();
-    expect(console.error).toHaveBeenCalledWith(TAG, 'store failed');
   });
 });

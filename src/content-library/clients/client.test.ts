@@ -6,6 +6,7 @@ import { isRefreshRequest, refreshAnswer } from '@/foundation/api/testing/refres
 import { secureRecords } from '@/foundation/api/testing/secureRecords';
 import { type FetchStub, stubFetch } from '@/foundation/api/testing/stubFetch';
 import { config } from '@/foundation/config';
+import { expectConsoleError } from '@/testing/consoleGuard';
 
 import { client } from './client';
 import { clientVorrin } from './clientVorrin';
@@ -73,10 +74,10 @@ describe('client', () => {
     const store = jest.requireMock('expo-secure-store') as { getItemAsync: jest.Mock };
     // The app's token check reads the store first, then the library's copy.
     store.getItemAsync.mockRejectedValueOnce(new Error('keychain locked')).mockRejectedValueOnce(new Error('keychain locked'));
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError('Error: keychain locked');
+    expectConsoleError('ZARIMO_SHARED_LIB_StorageService keychain locked');
     const headers = await sentHeaders(() => client('project-1'));
     expect(headers).not.toHaveProperty('authorization');
-    expect(console.error).toHaveBeenCalledWith('ZARIMO_SHARED_LIB_StorageService', 'keychain locked');
   });
 
   it('reads the token again for each request', async () => {

@@ -92,7 +92,7 @@ describe('ContainerSnippetList', () => {
 describe('answers from the wrapper', () => {
   it('sends a kept answer with this page and the step track, then removes the request', async () => {
     fetchStub = stubFetch(() => answered);
-    jest.spyOn(console, 'info').mockImplementation(noop);
+    jest.spyOn(console, 'info');
     await showList([formSnippet(1, [radioQuestion(12)])], 77);
     await fireEvent.press(screen.getByRole('button', { name: 'choose 12' }));
     await waitFor(() => expect(fetchStub?.requests).toHaveLength(1));
@@ -109,7 +109,6 @@ describe('answers from the wrapper', () => {
 
   it('sends a slider moved to 0', async () => {
     fetchStub = stubFetch(() => answered);
-    jest.spyOn(console, 'info').mockImplementation(noop);
     await showList([radioQuestion(12)]);
     await fireEvent.press(screen.getByRole('button', { name: 'slide 12 to 0' }));
     await waitFor(() => expect(fetchStub?.requests).toHaveLength(1));
@@ -119,7 +118,6 @@ describe('answers from the wrapper', () => {
   it('ends with the last value chosen when answers overlap: one at a time, stale ones dropped', async () => {
     const releases: (() => void)[] = [];
     fetchStub = stubFetch(() => new Promise((resolve) => releases.push(() => resolve(answered))));
-    jest.spyOn(console, 'info').mockImplementation(noop);
     await showList([radioQuestion(12)]);
     await fireEvent.press(screen.getByRole('button', { name: 'slide 12 to 3' }));
     await waitFor(() => expect(fetchStub?.requests).toHaveLength(1));
@@ -145,7 +143,7 @@ describe('answers from the wrapper', () => {
   it('keeps a failed answer: its error shows for its time, and it is sent again with the next change', async () => {
     let refuse = true;
     fetchStub = stubFetch(() => (refuse ? { errors: [{ message: 'Answer refused' }] } : answered));
-    const info = jest.spyOn(console, 'info').mockImplementation(noop);
+    const info = jest.spyOn(console, 'info');
     await showList([formSnippet(1, [radioQuestion(12), radioQuestion(13)])]);
     jest.useFakeTimers();
     await fireEvent.press(screen.getByRole('button', { name: 'choose 12' }));
@@ -180,7 +178,7 @@ describe('answers from the wrapper', () => {
   it('shows a failed answer when its page is shown again, and sends it then', async () => {
     let refuse = true;
     fetchStub = stubFetch(() => (refuse ? { errors: [{ message: 'Answer refused' }] } : answered));
-    jest.spyOn(console, 'info').mockImplementation(noop);
+    jest.spyOn(console, 'info');
     const page = [formSnippet(1, [radioQuestion(12)])];
     const view = await render(<ContainerSnippetList snippets={page} width={300} contentPageId={5} {...passThrough} />);
     await fireEvent.press(screen.getByRole('button', { name: 'choose 12' }));

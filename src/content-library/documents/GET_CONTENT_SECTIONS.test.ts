@@ -1,6 +1,7 @@
 import { Kind } from 'graphql';
 
 import { type FetchStub, stubFetch } from '@/foundation/api/testing/stubFetch';
+import { expectConsoleError } from '@/testing/consoleGuard';
 
 import { FRAGMENT_FORM } from './fragments/FRAGMENT_FORM';
 import { GET_CONTENT_SECTIONS } from './GET_CONTENT_SECTIONS';
@@ -70,9 +71,8 @@ describe('getContentSections', () => {
   });
 
   it('logs a failure and yields an empty list', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError('getContentSections CombinedGraphQLErrors: GraphQL error: Page not found');
     fetchStub = stubFetch(() => ({ errors: [{ message: 'Page not found' }] }));
     expect(await getContentSections({ contentPageId: 5, userFlowStepTrackId: 42 })).toEqual({ contentSection: [] });
-    expect(console.error).toHaveBeenCalledWith('getContentSections', expect.anything());
   });
 });

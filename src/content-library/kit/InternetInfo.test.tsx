@@ -14,7 +14,7 @@ beforeEach(() => {
     report = listener;
     return stopListening;
   });
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info');
 });
 
 afterEach(() => {

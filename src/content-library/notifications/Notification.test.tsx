@@ -42,8 +42,6 @@ const list: NotificationRecord[] = [
 ];
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   jest.spyOn(Toast, 'show');
 });
 

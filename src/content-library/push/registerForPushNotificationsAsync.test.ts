@@ -12,7 +12,7 @@ function onPlatform(os: 'ios' | 'android'): void {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info');
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { SERVICE_UNREACHABLE } from '@/foundation/api/serviceUnreachable';
 import { type FetchStub, stubFetch } from '@/foundation/api/testing/stubFetch';
+import { expectConsoleError } from '@/testing/consoleGuard';
 
 import { RequestErrorText } from './kit/RequestErrorText';
 import { GetUserFlow, QuestionAnswerRequests, StartUserflowStep } from './RequestIndex';
@@ -64,13 +65,12 @@ describe('tracking and flow wrappers', () => {
     fetchStub = stubFetch(() => ({ errors: [{ message: 'no step' }] }));
     const failed = jest.fn();
     const onError = jest.fn();
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError('CombinedGraphQLErrors: GraphQL error: no step');
     await render(<StartUserflowStep stepId={3} onComplete={failed} onError={onError} />);
     await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
     await act(async () => undefined);
     expect(failed).not.toHaveBeenCalled();
     expect(onError).toHaveBeenCalledTimes(1);
-    expect(errors).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining('no step') }));
   });
 
   it('a wrapper re-rendered by its owner does not send its request again', async () => {
@@ -96,7 +96,7 @@ describe('QuestionAnswerRequests', () => {
   ])('sends a %s answer with the page, question and step track', async (inputType, inputValue, sent) => {
     fetchStub = stubFetch(() => answered);
     const answerSent = jest.fn();
-    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    jest.spyOn(console, 'info');
     await render(<QuestionAnswerRequests {...common} inputType={inputType} inputValue={inputValue} answerSent={answerSent} />);
     await waitFor(() => expect(answerSent).toHaveBeenCalledWith(true));
     expect(fetchStub.requests[0].variables).toEqual({ ...sent, contentSnippetQuestionId: 9, contentPageId: 5, userFlowStepTrackId: 42 });
@@ -123,7 +123,7 @@ describe('QuestionAnswerRequests', () => {
   ])('shows $failure in plain words for 2000 ms, then tells the owner the answer was not sent', async ({ respond, said }) => {
     fetchStub = stubFetch(respond);
     const answerSent = jest.fn();
-    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    jest.spyOn(console, 'info');
     await render(<QuestionAnswerRequests {...common} inputType="Slider" inputValue={3} answerSent={answerSent} />);
     expect(await screen.findByText(said)).toBeOnTheScreen();
     expect(answerSent).not.toHaveBeenCalled();

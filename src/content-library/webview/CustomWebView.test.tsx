@@ -9,7 +9,7 @@ import { CustomWebView } from './CustomWebView';
 const theme = { gray_light: '#CFD8DC' };
 
 async function show(handleLink = jest.fn()) {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info');
   await render(<CustomWebView html="<p>x</p>" onLoadJS="report()" handleLink={handleLink} theme={theme} />);
   return { frame: screen.getByTestId('custom-web-view'), handleLink };
 }

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { fakeDeviceCalendar, fakeICloudCalendar } from '@/platform/deviceCalendarFake';
 import type { DeviceCalendarRecord } from '@/platform/deviceCalendarTypes';
+import { expectConsoleWarning } from '@/testing/consoleGuard';
 
 import {
   createCalendar,
@@ -87,7 +88,7 @@ describe('createCalendar', () => {
   });
 
   it('gives "" and raises the failure flag in a read-only source', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarning('Creating the app calendar failed Error: This source is read only');
     const holidays = calendar('holidays', 'Holidays', 'Subscribed', false);
     fakeDeviceCalendar.setCalendars([holidays]);
     const setCreationFailed = jest.fn();

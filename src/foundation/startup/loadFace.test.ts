@@ -1,5 +1,7 @@
 import type * as FontModule from 'expo-font';
 
+import { expectConsoleWarning } from '@/testing/consoleGuard';
+
 import type * as FaceLoader from './loadFace';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
@@ -23,9 +25,7 @@ describe('loadFace', () => {
   it('settles with a warning when the face fails, so its part still draws', async () => {
     const { loadAsync, loadFace } = freshRun();
     loadAsync.mockRejectedValue(new Error('bad font'));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarning('Error: bad font');
     await expect(loadFace('quicksand-light')).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalledWith(expect.objectContaining({ message: 'bad font' }));
-    warn.mockRestore();
   });
 });

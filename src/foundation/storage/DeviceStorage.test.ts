@@ -1,5 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
+import { expectConsoleError } from '@/testing/consoleGuard';
+
 import { DeviceStorage } from './DeviceStorage';
 import { EDeviceStorage } from './EDeviceStorage';
 import { LightStorage } from './LightStorage';
@@ -34,22 +36,18 @@ describe('reads', () => {
   });
 
   it.each([
-    ['an empty text', ''],
-    ['text that is not JSON', '{oops'],
-  ])('deserialising %s yields no value', async (_label, stored) => {
+    ['an empty text', '', undefined],
+    ['text that is not JSON', '{oops', 'SyntaxError: Expected property name'],
+  ])('deserialising %s yields no value', async (_label, stored, logged) => {
     records.set('2', stored);
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    if (logged) expectConsoleError(logged);
     await expect(DeviceStorage._retrieveDataDeserialised(EDeviceStorage.UserInfo)).resolves.toBeUndefined();
-    expect(error).toHaveBeenCalledTimes(stored === '' ? 0 : 1);
-    error.mockRestore();
   });
 
   it('a failing store read is logged and yields no value', async () => {
     jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('locked'));
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError('Error: locked');
     await expect(DeviceStorage._retrieveAnyData('0')).resolves.toBeUndefined();
-    expect(error).toHaveBeenCalled();
-    error.mockRestore();
   });
 });
 
@@ -71,11 +69,9 @@ describe('writes', () => {
   });
 
   it('a failed text-key write is logged by the secure store and swallowed by both', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError('Storage error: Error: full');
     jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('full'));
     await expect(DeviceStorage._storeAnyDataOnString('x', 'y')).resolves.toBeUndefined();
-    expect(error).toHaveBeenCalledWith('Storage error: Error: full');
-    error.mockRestore();
   });
 });
 

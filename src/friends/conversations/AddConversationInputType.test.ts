@@ -1,6 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { DeviceStorage } from '@/foundation/storage/DeviceStorage';
+import { expectConsoleError } from '@/testing/consoleGuard';
 
 import { AddConversationInputType } from './AddConversationInputType';
 import type { Conversation } from './Conversation';
@@ -122,13 +123,11 @@ describe('draft writes', () => {
   });
 
   it('a failed draft write is logged and dropped', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError('Storage error: Error: full');
     (SecureStore.setItemAsync as jest.Mock).mockRejectedValueOnce(new Error('full'));
     const model = new AddConversationInputType().withFriendId(12);
     expect(() => model.withHours('10', '00')).not.toThrow();
     await settle();
-    expect(error).toHaveBeenCalledWith('Storage error: Error: full');
-    error.mockRestore();
   });
 });
 

@@ -4,6 +4,7 @@ import { renderFriendScreen } from '@/friends/testing/renderFriendScreen';
 import { type StandInApi, startStandInApi } from '@/friends/testing/standInApi';
 import * as topicLinks from '@/learning/topicLinks/goToModule';
 import { ModuleLinks } from '@/learning/topicLinks/ModuleLinks';
+import { expectConsoleWarning } from '@/testing/consoleGuard';
 
 import { fixClock } from '../../../dev-services/testing/clock';
 
@@ -48,7 +49,8 @@ describe(`follow-up list (TZ=${process.env.TZ ?? 'unset'})`, () => {
   });
 
   it('leaves out chats without a time or a friend and lists the rest', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarning('FollowUpScreen: left out conversation 901,');
+    expectConsoleWarning('FollowUpScreen: left out conversation 902,');
     const chat = priyasChat();
     if (!chat) throw new Error("The seed plans Priya's chat");
     const answered = (id: number, fields: Record<string, unknown>) => ({
@@ -68,7 +70,6 @@ describe(`follow-up list (TZ=${process.env.TZ ?? 'unset'})`, () => {
     });
     await openFollowUp();
     expect(await screen.findAllByText('Review')).toHaveLength(1);
-    expect(console.warn).toHaveBeenCalledTimes(2);
   });
 
   it('draws only the cards near the screen of a long list of past chats', async () => {

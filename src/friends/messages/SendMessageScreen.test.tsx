@@ -5,6 +5,7 @@ import { renderFriendScreen } from '@/friends/testing/renderFriendScreen';
 import * as topicLinks from '@/learning/topicLinks/goToModule';
 import { ModuleLinks } from '@/learning/topicLinks/ModuleLinks';
 import * as sharing from '@/platform/share';
+import { expectConsoleError } from '@/testing/consoleGuard';
 
 const friend = { id: 1, name: 'Sam', avatar: 'QUAXO_4' };
 let share: jest.SpyInstance;
@@ -103,13 +104,12 @@ describe('suggested messages', () => {
   });
 
   it('keeps the popup open when the share sheet fails', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError('Share failed Error: no sheet');
     share.mockRejectedValueOnce(new Error('no sheet'));
     await openScreen();
     await fireEvent.press(screen.getByText("What's been happening? I'm here if you want to chat."));
     await fireEvent.press(screen.getByText('Send via'));
     expect(screen.getByText('Edit message')).toBeTruthy();
-    expect(error).toHaveBeenCalledWith('Share failed', expect.any(Error));
   });
 
   it("starts again from the card's own text after an edit and a close", async () => {

@@ -4,6 +4,7 @@ import { LOADER_TEXT } from '@/foundation/ui/popups/OverlayHost';
 import { CONVERSATIONS_NOT_READ } from '@/friends/conversations/notReadMessages';
 import { renderFriendScreen } from '@/friends/testing/renderFriendScreen';
 import { type StandInApi, startStandInApi } from '@/friends/testing/standInApi';
+import { expectConsoleError, expectConsoleWarning } from '@/testing/consoleGuard';
 
 import type { ConversationRecord } from '../../../dev-services/app-api/store';
 import { fixClock } from '../../../dev-services/testing/clock';
@@ -75,7 +76,8 @@ describe(`schedule (TZ=${process.env.TZ ?? 'unset'})`, () => {
   });
 
   it('leaves out chats without a time or a friend and lists the rest', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarning('ScheduleScreen: left out conversation 901,');
+    expectConsoleWarning('ScheduleScreen: left out conversation 902,');
     const answered = (record: ConversationRecord, fields: Record<string, unknown>) => ({
       ...record,
       friend: { name: 'Sam', avatar: 'QUAXO_4' },
@@ -97,7 +99,6 @@ describe(`schedule (TZ=${process.env.TZ ?? 'unset'})`, () => {
     await openSchedule([]);
     expect(await screen.findByText(/with Sam tomorrow at 9:00 am\.$/)).toBeTruthy();
     expect(screen.getByText('Nothing for today - why not schedule a chat with a friend?')).toBeTruthy();
-    expect(console.warn).toHaveBeenCalledTimes(2);
   });
 
   it('shows both empty cards when nothing is planned', async () => {
@@ -135,11 +136,10 @@ describe(`schedule (TZ=${process.env.TZ ?? 'unset'})`, () => {
   });
 
   it('logs a failure and shows no headings', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError('ScheduleScreen CombinedGraphQLErrors: GraphQL error: Unavailable');
     api.failNext('GetConversations', 'Unavailable');
     await showSchedule([]);
     expect(await screen.findByText(CONVERSATIONS_NOT_READ)).toBeOnTheScreen();
-    expect(error).toHaveBeenCalledWith('ScheduleScreen', expect.anything());
     expect(screen.queryByText('Today')).toBeNull();
   });
 

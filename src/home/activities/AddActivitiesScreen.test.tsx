@@ -5,6 +5,7 @@ import { type StandInApi, startStandInApi } from '@/friends/testing/standInApi';
 import { renderSelfHelpScreen } from '@/home/testing/renderSelfHelpScreen';
 import { fakeDeviceCalendar, fakeICloudCalendar } from '@/platform/deviceCalendarFake';
 import type { DeviceCalendarRecord } from '@/platform/deviceCalendarTypes';
+import { expectConsoleError, expectConsoleWarning } from '@/testing/consoleGuard';
 
 import { fixClock } from '../../../dev-services/testing/clock';
 
@@ -23,7 +24,6 @@ beforeEach(async () => {
   api = await startStandInApi();
   fakeDeviceCalendar.setCalendars([fakeICloudCalendar, appCalendar]);
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   await api.restore();
@@ -88,10 +88,10 @@ describe('activities', () => {
   });
 
   it.each([
-    ['a service error', () => api.failNext('GetActivities', 'Internal server error')],
-    ['an answer that is not JSON', () => api.answerNext('GetActivities', '<html>Bad gateway</html>')],
-  ])('says when the list cannot be read after %s, ends its loader and reads again on "Try again"', async (_fault, breakIt) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    ['a service error', () => api.failNext('GetActivities', 'Internal server error'), 'ActivitiesListScreen CombinedGraphQLErrors: GraphQL error: Internal server error'],
+    ['an answer that is not JSON', () => api.answerNext('GetActivities', '<html>Bad gateway</html>'), 'ActivitiesListScreen ServerParseError'],
+  ])('says when the list cannot be read after %s, ends its loader and reads again on "Try again"', async (_fault, breakIt, logged) => {
+    expectConsoleError(logged);
     breakIt();
     await renderSelfHelpScreen('ActivitiesListScreen');
     expect(await screen.findByText('Your activities could not be loaded. Check your connection and try again.')).toBeTruthy();
@@ -148,6 +148,7 @@ describe('activities', () => {
   });
 
   it('stays on the add screen and writes no event when the activity is refused', async () => {
+    expectConsoleWarning('Saving the activity failed CombinedGraphQLErrors: GraphQL error: Refused');
     const view = await openAddScreen();
     api.failNext('AddActivity', 'Refused');
     await press(screen.getByLabelText('Gaming'));
@@ -160,6 +161,7 @@ describe('activities', () => {
   });
 
   it('stays on the add screen when the event cannot be written, the activity being stored', async () => {
+    expectConsoleWarning('Saving the activity failed Error: Read only');
     fakeDeviceCalendar.failEventsWith(new Error('Read only'));
     const view = await openAddScreen();
     await press(screen.getByLabelText('Swimming'));

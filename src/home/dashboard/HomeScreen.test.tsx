@@ -11,6 +11,7 @@ import type { UserInfoRecord } from '@/foundation/storage/UserInfoRecord';
 import { conversationAnswer } from '@/friends/testing/conversationRecords';
 import { analyticsSink } from '@/platform/analyticsSink';
 import type { createRecordingAnalyticsSink } from '@/platform/recordingAnalyticsSink';
+import { expectConsoleError, expectConsoleWarning, waitForExpectedLogs } from '@/testing/consoleGuard';
 
 import { DEMO_USER_ID } from '../../../dev-services/seed/identitySeed';
 import { REMINDER_NOT_READ } from './ReminderReadFailed';
@@ -120,7 +121,8 @@ describe('home dashboard', () => {
   });
 
   it('leaves out conversations without a time or a friend and reminds of the next whole one', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarning('HomeScreen: left out conversation 901,');
+    expectConsoleWarning('HomeScreen: left out conversation 902,');
     const tomorrow = `${dayjs().add(1, 'day').format('YYYY-MM-DD')}T10:00:00Z`;
     const record = (id: number, friend: { name: string } | null, scheduleDateTime: string | null) =>
       conversationAnswer(id, { friendId: 3, friend, scheduleDateTime });
@@ -137,8 +139,6 @@ describe('home dashboard', () => {
     await showHome();
     expect(await screen.findByText(/ with Priya tomorrow at 10:00 am\./)).toBeTruthy();
     expect(screen.getByText('How are you feeling today?')).toBeTruthy();
-    expect(console.warn).toHaveBeenCalledTimes(2);
-    jest.mocked(console.warn).mockRestore();
   });
 
   const REFRESH = 'refreshToken(';
@@ -169,7 +169,7 @@ describe('home dashboard', () => {
   });
 
   it.each(READ_FAILURES)('says in place of the reminder that it could not be read when %s, and reads it again on "Try again"', async (_, breakIt) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarning('The conversations could not be read');
     breakIt();
     const view = await showHome();
     expect(await screen.findByText(REMINDER_NOT_READ)).toBeOnTheScreen();
@@ -178,12 +178,10 @@ describe('home dashboard', () => {
     expect(screen.queryByText(REMINDER_NOT_READ)).toBeNull();
     expect(view.navigation.getCurrentRoute()?.name).toBe('Home');
     expect(api.sentWith(CONVERSATIONS)).toHaveLength(2);
-    expect(warn).toHaveBeenCalledWith('The conversations could not be read', expect.any(String));
-    warn.mockRestore();
   });
 
   it.each(READ_FAILURES)('keeps the session and the stored records when %s, and asks again on the next focus', async (_, breakIt) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarning('The conversations could not be read');
     const token = await DeviceStorage._retrieveData(EDeviceStorage.Token);
     // A draft kept under the sign-in keys' own draft slot, which a sign-out would clear.
     await DeviceStorage._storeData(EDeviceStorage.DraftConversation, '{"eventHappened":"kept"}');
@@ -199,8 +197,6 @@ describe('home dashboard', () => {
     await refocus(view);
     expect(await screen.findByText('Reminder')).toBeTruthy();
     expect(api.sentWith(CONVERSATIONS)).toHaveLength(2);
-    expect(warn).toHaveBeenCalledTimes(1);
-    warn.mockRestore();
   });
 
   it('leads a user without a character to the character chooser once, so going back stays on Home', async () => {
@@ -349,16 +345,15 @@ describe('topic shortcuts', () => {
   });
 
   it('keep doing nothing when the flow request fails, which is not retried', async () => {
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError('GraphQL error: Content service unavailable');
     api.failNext(USER_FLOW, 'Content service unavailable');
     const view = await showHome();
-    await waitFor(() => expect(logged).toHaveBeenCalled());
+    await waitForExpectedLogs();
     await refocus(view);
     await waitFor(() => expect(api.answeredWith(CONVERSATIONS)).toHaveLength(2));
     await fireEvent.press(screen.getByText('listening'));
     expect(view.navigation.getCurrentRoute()?.name).toBe('Home');
     expect(api.sentWith(USER_FLOW)).toHaveLength(1);
-    logged.mockRestore();
   });
 });
 
@@ -381,23 +376,20 @@ describe('push registration', () => {
   });
 
   it('writes a failure of the push service to the console and sends nothing', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarning('Push registration failed no push service');
     notifications.getDevicePushTokenAsync.mockRejectedValueOnce(new Error('no push service'));
     await showHome();
-    await waitFor(() => expect(warn).toHaveBeenCalledWith('Push registration failed', 'no push service'));
+    await waitForExpectedLogs();
     expect(api.sentWith('addDevice')).toHaveLength(0);
-    warn.mockRestore();
   });
 
   it('sends nothing when the user refuses notifications', async () => {
-    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
     notifications.getPermissionsAsync.mockResolvedValueOnce({ status: 'undetermined' });
     notifications.requestPermissionsAsync.mockResolvedValueOnce({ status: 'denied' });
     await showHome();
     await waitFor(() => expect(api.sentWith('addAppEvent')).toHaveLength(1));
     await waitFor(() => expect(notifications.requestPermissionsAsync).toHaveBeenCalled());
     expect(api.sentWith('addDevice')).toHaveLength(0);
-    info.mockRestore();
   });
 });
 

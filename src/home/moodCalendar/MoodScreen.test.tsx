@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { type StandInApi, startStandInApi } from '@/friends/testing/standInApi';
 import { renderSelfHelpScreen } from '@/home/testing/renderSelfHelpScreen';
+import { expectConsoleWarning } from '@/testing/consoleGuard';
 
 import { fixClock } from '../../../dev-services/testing/clock';
 
@@ -40,14 +41,12 @@ describe('month mood calendar', () => {
   });
 
   it('leaves out a mood without a date and rings the others', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarning('MoodScreen: left out 1 mood(s) without a date');
     api.answerNext('GetMonthlyMoods', {
       data: { user: { getConnectedUser: { moods: [{ date: null, mood: 'HAPPY' }, { date: '2028-01-13', mood: 'NEUTRAL' }] } } },
     });
     await renderSelfHelpScreen('Mood');
     await waitFor(async () => expect(await dayDrawing('2028-01-13')).toHaveStyle({ borderColor: 'yellow' }));
-    expect(console.warn).toHaveBeenCalledTimes(1);
-    jest.mocked(console.warn).mockRestore();
   });
 
   it('moves back from January into December of the year before, then to a leap February', async () => {

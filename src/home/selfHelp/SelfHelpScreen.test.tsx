@@ -6,6 +6,7 @@ import { DeviceStorage } from '@/foundation/storage/DeviceStorage';
 import { EDeviceStorage } from '@/foundation/storage/EDeviceStorage';
 import { type StandInApi, startStandInApi } from '@/friends/testing/standInApi';
 import { renderSelfHelpScreen } from '@/home/testing/renderSelfHelpScreen';
+import { expectConsoleWarning, waitForExpectedLogs } from '@/testing/consoleGuard';
 
 import { ACTIVITY_NOT_READ, MOODS_NOT_READ } from './selfHelpNotices';
 
@@ -46,15 +47,13 @@ describe('self-help hub', () => {
   });
 
   it('leaves out a mood without a date and shows the others', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarning('SelfHelpScreen: left out 1 mood(s) without a date');
     api.answerNext('GetThreeMoods', {
       data: { user: { getLastThreeMoods: [{ date: null, mood: 'HAPPY' }, { date: getDate(), mood: 'NEUTRAL' }] } },
     });
     await renderSelfHelpScreen('SelfHelp');
     expect(await screen.findByLabelText('Today: OK')).toBeTruthy();
     expect(screen.getAllByLabelText(/^[A-Z][a-z]+: /)).toHaveLength(1);
-    expect(console.warn).toHaveBeenCalledTimes(1);
-    jest.mocked(console.warn).mockRestore();
   });
 
   it('turns to the thank-you card after a rating, without leaving', async () => {
@@ -91,7 +90,7 @@ describe('self-help hub', () => {
   });
 
   it('keeps the first activity and the moods held when a reload fails', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarning('The last moods could not be read CombinedGraphQLErrors');
     const view = await renderSelfHelpScreen('SelfHelp', { Elsewhere });
     await screen.findByText('Listening to music');
     api.failNext('GetThreeMoods', 'Down');
@@ -102,22 +101,15 @@ describe('self-help hub', () => {
     expect(screen.getByLabelText('Yesterday: somewhat happy')).toBeTruthy();
     expect(screen.getByText('Listening to music')).toBeTruthy();
     expect(api.sentNamed('GetActivities')).toHaveLength(1);
-    await waitFor(() => expect(warn).toHaveBeenCalledTimes(1));
+    await waitForExpectedLogs();
     expect(screen.queryByText(MOODS_NOT_READ)).toBeNull();
-    warn.mockRestore();
   });
 
   describe.each([
-    ['the last three moods', 'GetThreeMoods', MOODS_NOT_READ, () => screen.findByLabelText('Yesterday: somewhat happy')],
-    ['the self-care activity', 'GetActivities', ACTIVITY_NOT_READ, () => screen.findByText('Listening to music')],
-  ])('when %s cannot be read', (_what, operation, notice, shown) => {
-    beforeEach(() => {
-      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    });
-    afterEach(() => {
-      expect(console.warn).toHaveBeenCalledWith(expect.stringMatching(/could not be read$/), expect.any(String));
-      jest.mocked(console.warn).mockRestore();
-    });
+    ['the last three moods', 'GetThreeMoods', MOODS_NOT_READ, () => screen.findByLabelText('Yesterday: somewhat happy'), 'The last moods could not be read'],
+    ['the self-care activity', 'GetActivities', ACTIVITY_NOT_READ, () => screen.findByText('Listening to music'), 'The activities could not be read'],
+  ])('when %s cannot be read', (_what, operation, notice, shown, logged) => {
+    beforeEach(() => expectConsoleWarning(logged));
 
     it.each<[string, unknown]>([
       ['a dropped connection', new TypeError('Network request failed')],

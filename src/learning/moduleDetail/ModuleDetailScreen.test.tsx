@@ -46,7 +46,7 @@ describe('the module tab with the content page view', () => {
   });
 
   it('asks each page once with the step\'s tracking id, and gives a radio answer back on a second visit', async () => {
-    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    jest.spyOn(console, 'info');
     const view = await renderModuleStack(moduleStackScreens, 'Learning');
     await fireEvent.press(await screen.findByText('Mental health'));
     expect(await screen.findByText('1 of 3')).toBeOnTheScreen();

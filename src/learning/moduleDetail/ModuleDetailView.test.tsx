@@ -1,3 +1,5 @@
+import { format } from 'node:util';
+
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -9,7 +11,7 @@ import type { ModuleNode } from '@/learning/moduleTree/ModuleNode';
 import { type LearningStandIns, startLearningStandIns } from '@/learning/testing/learningStandIns';
 import { analyticsSink } from '@/platform/analyticsSink';
 import type { createRecordingAnalyticsSink } from '@/platform/recordingAnalyticsSink';
-import { expectConsoleError, waitForExpectedLogs } from '@/testing/consoleGuard';
+import { expectConsoleError, expectConsoleWarning, waitForExpectedLogs } from '@/testing/consoleGuard';
 
 import { ModuleDetailView } from './ModuleDetailView';
 import { createFakePageView } from './testing/FakePageView';
@@ -80,15 +82,14 @@ describe('walking a module', () => {
   });
 
   it('shows no page and an empty bar when the page list cannot be fetched', async () => {
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError('GraphQL error: Pages unavailable');
     api.failNext('GetContentPages', 'Pages unavailable');
 
     await showModule(detailWith(), modules, moduleNamed(modules, 'mental-health'));
 
-    await waitFor(() => expect(logged).toHaveBeenCalled());
+    await waitForExpectedLogs();
     expect(screen.queryByText(/of 3/)).toBeNull();
     expect(barShare()).toBe(0);
-    logged.mockRestore();
   });
 });
 
@@ -177,13 +178,13 @@ describe('tracking and completing', () => {
   });
 
   it('goes on without tracking when the step cannot be started, and logs the failure', async () => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError('GraphQL error: Step unavailable');
     api.failNext('trackStep', 'Step unavailable');
     await showModule(detailWith(), modules, moduleNamed(modules, 'mental-health'));
 
     await screen.findByText(/1 of 3, tracking 0/);
     await waitFor(() => expect(api.sentNamed('trackStep')).toHaveLength(1));
-    expect(errors).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining('Step unavailable') }));
+    await waitForExpectedLogs();
     await press('next');
 
     expect(await screen.findByText(/2 of 3, tracking 0/)).toBeOnTheScreen();
@@ -194,12 +195,11 @@ describe('tracking and completing', () => {
     ['no step track', null],
     ['a track without a numeric id', { id: 'track-7', started: null, completed: null }],
   ])('goes on with the tracking id it holds when the step start answers %s, and logs the answer', async (_, track) => {
-    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarning(format('The step start answered no step track', track));
     api.answerNext('trackStep', { data: { userFlowStepTrack: { startUserFlowStep: track } } });
     await showModule(detailWith(), modules, moduleNamed(modules, 'mental-health'));
 
     expect(await screen.findByText(/1 of 3, tracking 0/)).toBeOnTheScreen();
-    expect(warnings).toHaveBeenCalledWith('The step start answered no step track', track);
     expect(await DeviceStorage._retrieveAnyData(StorageKeyConstants.TRACKING_ID)).toBeUndefined();
   });
 

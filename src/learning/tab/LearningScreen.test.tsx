@@ -11,6 +11,7 @@ import type { ModuleAction } from '@/learning/state/ModuleAction';
 import { ModuleActionTypes } from '@/learning/state/ModuleActionTypes';
 import { type LearningStandIns, startLearningStandIns } from '@/learning/testing/learningStandIns';
 import { renderModuleStack } from '@/learning/testing/renderModuleStack';
+import { expectConsoleError, waitForExpectedLogs } from '@/testing/consoleGuard';
 
 import { LearningScreen } from './LearningScreen';
 
@@ -86,7 +87,7 @@ describe('Learning tab module list', () => {
       },
     ],
   ])('says the modules cannot be read, keeps the shortcuts, and reads again on %s', async (_way, askAgain) => {
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError('GraphQL error: Flow unavailable');
     api.failNext('GetUserFlow', 'Flow unavailable');
 
     const view = await showLearning();
@@ -98,7 +99,6 @@ describe('Learning tab module list', () => {
     expect(await screen.findByText('Mental health')).toBeOnTheScreen();
     expect(screen.queryByText(/could not be loaded/)).toBeNull();
     expect(api.sentNamed('GetUserFlow')).toHaveLength(2);
-    logged.mockRestore();
   });
 
   it('does not ask again on a focus after a good read', async () => {
@@ -164,9 +164,10 @@ describe('opening a module', () => {
   it('opens a topic shortcut at its page once the list is there, and does nothing before', async () => {
     const intro = makeModulePage({ id: 21, url: 'introduction', title: 'Introduction', index: 1 });
     const mentalHealth = makeModuleNode({ id: 2, url: 'mental-health', title: 'Mental health', pages: [pages[0], intro] });
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError('GraphQL error: Flow unavailable');
     api.failNext('GetUserFlow', 'Flow unavailable');
     const view = await showLearning();
+    await waitForExpectedLogs();
 
     await fireEvent.press(await screen.findByText('anxiety'));
     expect(view.probe.current?.selectedPage.id).toBe(0);
@@ -176,6 +177,5 @@ describe('opening a module', () => {
 
     expect(await screen.findByText(/Detail of Mental health/)).toBeOnTheScreen();
     expect(view.probe.current?.selectedPage).toBe(intro);
-    logged.mockRestore();
   });
 });

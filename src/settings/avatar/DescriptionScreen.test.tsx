@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { expectConsoleError, waitForExpectedLogs } from '@/testing/consoleGuard';
+
 import { demoProfile, seedProfile } from '../testing/demoProfile';
 import { renderSettingsStack } from '../testing/renderSettingsStack';
 import { type StandInServices, startStandInServices } from '../testing/standInServices';
@@ -62,12 +64,12 @@ describe('DescriptionScreen', () => {
   });
 
   it('a refused save stays on the screen with the picks', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError('GraphQL error: Down');
     const { currentRoute } = await openDescription();
     await pickForSlot(1, 'drawing');
     services.failNext('UpdateDescription', 'Down');
     await fireEvent.press(screen.getByText('Save'));
-    await waitFor(() => expect(console.error).toHaveBeenCalled());
+    await waitForExpectedLogs();
     expect(currentRoute()).toBe('Description');
     expect(screen.getByText('drawing')).toBeOnTheScreen();
   });

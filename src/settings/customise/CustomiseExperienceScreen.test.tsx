@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SERVICE_UNREACHABLE } from '@/foundation/api/plainErrorMessage';
 import { DeviceStorage } from '@/foundation/storage/DeviceStorage';
 import { StorageKeyConstants } from '@/foundation/storage/StorageKeyConstants';
+import { expectConsoleError, expectConsoleWarning, waitForExpectedLogs } from '@/testing/consoleGuard';
 
 import { seedProfile } from '../testing/demoProfile';
 import { renderSettingsStack } from '../testing/renderSettingsStack';
@@ -77,7 +78,7 @@ describe('CustomiseExperienceScreen', () => {
       SERVICE_UNREACHABLE,
     ],
   ])('a name change that meets %s says so in the popup, keeps what was typed, and Update tries again', async (_case, breakIt, said) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarning('The name could not be saved');
     await openCustomise();
     await fireEvent.press(screen.getByLabelText('Change Name'));
     await fireEvent.changeText(screen.getByPlaceholderText('Sam'), 'Jo');
@@ -86,8 +87,6 @@ describe('CustomiseExperienceScreen', () => {
     await waitFor(() => expect(screen.getByText(said)).toBeOnTheScreen());
     expect(screen.getByText('Change name')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Sam').props.value).toBe('Jo');
-    expect(console.warn).toHaveBeenCalledWith('The name could not be saved', expect.any(String));
-    jest.mocked(console.warn).mockRestore();
     expect(services.sentNamed('UpdateAvatarName').map((sent) => sent.variables)).toEqual([{ avatarName: 'Jo' }]);
   });
 
@@ -136,7 +135,7 @@ describe('CustomiseExperienceScreen', () => {
   });
 
   it('a failed first read says so, holds back every change of the record, and reads again on "Try again"', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError('GraphQL error: Down');
     services.failNext('GetUserDetails', 'Down');
     const { currentRoute } = await renderSettingsStack('CustomiseExperience');
     expect(await screen.findByText('Your avatar details could not be loaded.')).toBeOnTheScreen();
@@ -159,13 +158,14 @@ describe('CustomiseExperienceScreen', () => {
   });
 
   it('a failed read on a later return keeps the record it already shows', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError('GraphQL error: Down');
     const { navigation, currentRoute } = await openCustomise();
     await act(async () => navigation.navigate('About'));
     await waitFor(() => expect(currentRoute()).toBe('About'));
     services.failNext('GetUserDetails', 'Down');
     await act(async () => navigation.goBack());
     await waitFor(() => expect(services.sentNamed('GetUserDetails')).toHaveLength(2));
+    await waitForExpectedLogs();
     expect(screen.getByText('Sam loves surfing and cooking.')).toBeOnTheScreen();
     expect(screen.queryByText('Your avatar details could not be loaded.')).toBeNull();
   });

@@ -1,8 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { getSignedUrl } from '@/content-library/clients/getSignedUrl';
 import { themeOne } from '@/foundation/theme/themes';
+import { expectConsoleWarning, waitForExpectedLogs } from '@/testing/consoleGuard';
 
 import { AudioSnippet } from './Audio/AudioSnippet';
 import { AvSnippet } from './Av/AvSnippet';
@@ -37,8 +38,6 @@ beforeEach(() => {
   assetRequests.length = 0;
   signed.mockReset();
   signed.mockImplementation(async (key, type) => `http://store.test/${key}?type=${type}&sig=1`);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 describe('ButtonSnippet', () => {
@@ -93,16 +92,17 @@ describe('ImageSnippet', () => {
   });
 
   it.each([
-    ['the asset is missing', () => assetAnswers.set('a3', 'fail')],
+    ['the asset is missing', () => assetAnswers.set('a3', 'fail'), 'Asset unavailable: Asset not found'],
     ['the address cannot be presigned', () => {
       assetAnswers.set('a3', { s3Key: 'k', contentType: 'image/png' });
       signed.mockRejectedValue(new Error('no credentials'));
-    }],
-  ])('shows no picture when %s', async (_case, arrange) => {
+    }, 'Asset unavailable: no credentials'],
+  ])('shows no picture when %s', async (_case, arrange, logged) => {
+    expectConsoleWarning(logged);
     arrange();
     const loaded = jest.fn();
     await render(<ImageSnippet assetId="a3" loaded={loaded} theme={themeOne} width={300} />);
-    await waitFor(() => expect(console.warn).toHaveBeenCalled());
+    await waitForExpectedLogs();
     expect(screen.queryByTestId('image-snippet')).toBeNull();
     expect(loaded).not.toHaveBeenCalled();
   });
@@ -116,9 +116,11 @@ describe('VideoSnippet, AudioSnippet and AvSnippet', () => {
   });
 
   it('keeps the player without a source when the asset fails', async () => {
+    expectConsoleWarning('Asset unavailable: Asset not found');
     assetAnswers.set('v2', 'fail');
     await render(<VideoSnippet assetId="v2" theme={themeOne} />);
-    expect(await screen.findByText('video:none')).toBeTruthy();
+    await waitForExpectedLogs();
+    expect(screen.getByText('video:none')).toBeTruthy();
   });
 
   it('plays the audio asset through its presigned address', async () => {

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { createServiceClient } from '@/foundation/api/createServiceClient';
 import { type FetchStub, stubFetch } from '@/foundation/api/testing/stubFetch';
 import { config } from '@/foundation/config';
+import { expectConsoleError } from '@/testing/consoleGuard';
 
 import { createStandIns, type StandIns } from '../../../../dev-services/inProcess';
 import { AccessTokenRequest } from './AccessTokenRequest';
@@ -79,7 +80,8 @@ describe('loginRequest', () => {
   });
 
   it('reports a refused login once and never logs the password', async () => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The message alone: the failed request's details would carry the password.
+    expectConsoleError(/^login failed GraphQL error: Invalid phone number or password$/);
     const onError = jest.fn();
     const onSuccessResult = jest.fn();
     const view = await render(
@@ -93,7 +95,6 @@ describe('loginRequest', () => {
     );
     expect(onError).toHaveBeenCalledTimes(1);
     expect(onSuccessResult).not.toHaveBeenCalled();
-    expect(JSON.stringify(errors.mock.calls)).not.toContain('wrong-secret-9');
   });
 
   it('asks the service again when placed again, instead of handing back the cached tokens', async () => {
@@ -142,7 +143,7 @@ describe('GetUserRequest', () => {
   });
 
   it('hands the error message to onError for a signed-out user', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError('Error GraphQL error: Unauthorized');
     const onError = jest.fn();
     const onSuccessResult = jest.fn();
     await render(<GetUserRequest onError={onError} onSuccessResult={onSuccessResult} />, { wrapper: identityScope() });

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { client } from '@/content-library/clients/client';
 import type { FetchStub } from '@/foundation/api/testing/stubFetch';
+import { expectConsoleError } from '@/testing/consoleGuard';
 
 import { fetchPerTest } from '../testing/fetchPerTest';
 import { ErrorHandler } from './ErrorHandler';
@@ -79,16 +80,15 @@ describe('QueryResultHandler', () => {
   });
 
   it.each([
-    ['a network error', new TypeError('Network request failed'), 'network Error'],
-    ['a GraphQL error', graphQLError, 'Error'],
+    ['a network error', new TypeError('Network request failed'), /^network Error Network request failed$/],
+    ['a GraphQL error', graphQLError, /^Error Page not found$/],
   ])('after an update, logs and reports %s by its message instead of the data', async (_, error, logLine) => {
-    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError(logLine);
     const onSuccessResult = jest.fn();
     const onError = jest.fn();
     const view = await render(handler({ data: { id: 1 }, onSuccessResult, onError }));
     await view.rerender(handler({ data: { id: 1 }, error, onSuccessResult, onError }));
     expect(onError).toHaveBeenCalledWith(error.message);
-    expect(log).toHaveBeenCalledWith(logLine, expect.anything());
     expect(onSuccessResult).not.toHaveBeenCalled();
   });
 

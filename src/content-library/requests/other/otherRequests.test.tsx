@@ -15,11 +15,6 @@ const UNKNOWN_ID = 999_999;
 
 const fetches = fetchPerTest();
 
-beforeEach(() => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
 describe('GetNavMenu', () => {
   it("reports the group's title and its pages for the step track", async () => {
     const standIn = await fetches.startStandIn();

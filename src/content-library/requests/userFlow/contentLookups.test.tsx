@@ -1,6 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { SERVICE_UNREACHABLE } from '@/foundation/api/serviceUnreachable';
+import { expectConsoleError } from '@/testing/consoleGuard';
 
 import { buildCatalogue, CONTENT_PROJECT_ID } from '../../../../dev-services/content/seed';
 import { GetContentGroups, GetContentPagePerUrl } from '../RequestIndex';
@@ -13,8 +14,6 @@ const firstPage = firstGroup.pages[0];
 const NO_INTERNET = 'No internet. Please check your internet connection.';
 
 const fetches = fetchPerTest();
-
-const quietErrors = () => jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
 describe('GetContentGroups', () => {
   it.each([
@@ -52,11 +51,11 @@ describe('GetContentGroups', () => {
   });
 
   it.each([
-    ['a service error with a body', serviceErrorWithBody, ['Service unavailable']],
-    ['a dropped connection', droppedConnection, 'Network request failed'],
-    ['a GraphQL error', graphQLError('Project not found'), 'GraphQL error: Project not found'],
-  ])('reports %s once through onError', async (_, respond, report) => {
-    quietErrors();
+    ['a service error with a body', serviceErrorWithBody, ['Service unavailable'], 'ServerError: Response not successful: Received status code 500'],
+    ['a dropped connection', droppedConnection, 'Network request failed', 'TypeError: Network request failed'],
+    ['a GraphQL error', graphQLError('Project not found'), 'GraphQL error: Project not found', 'CombinedGraphQLErrors: GraphQL error: Project not found'],
+  ])('reports %s once through onError', async (_, respond, report, logged) => {
+    expectConsoleError(logged);
     fetches.stub(respond);
     const onError = jest.fn();
     const onSuccessResult = jest.fn();
