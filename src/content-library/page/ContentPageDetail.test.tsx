@@ -1,16 +1,16 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import type { AnswerChange } from '@/content-library/components/AnswerChange';
 import type { SnippetDispatchProps } from '@/content-library/components/SnippetDispatchProps';
-import { noop, radioQuestion, testTheme, textSnippet } from '@/content-library/components/testing/snippetFixtures';
+import { radioQuestion, testTheme, textSnippet } from '@/content-library/components/testing/snippetFixtures';
 import { drawnPaths, pathFill } from '@/content-library/icons/testing/drawnIcons';
 import { type FetchStub, stubFetch } from '@/foundation/api/testing/stubFetch';
-import { expectConsoleWarning, waitForExpectedLogs } from '@/testing/consoleGuard';
+import { expectConsoleError, expectConsoleWarning, waitForExpectedLogs } from '@/testing/consoleGuard';
 
-import { ContentPageDetail, type ContentPageDetailProps } from './ContentPageDetail';
 import { type ContentStandIn, seededPage, startContentStandIn } from './testing/contentStandIn';
 import { section, sectionsAnswer } from './testing/pageAnswers';
+import { renderContentPage } from './testing/renderContentPage';
 
 function MockQuestion({ snippet, onInputChange }: SnippetDispatchProps) {
   const change = { type: 'Number', questionId: snippet.id, answers: { questionId: snippet.id, responseValue: 4 }, isValid: true } as AnswerChange;
@@ -26,18 +26,6 @@ jest.mock('@/content-library/components/snippetComponents', () => {
   const actual = jest.requireActual('@/content-library/components/snippetComponents');
   return { snippetComponents: { ...actual.snippetComponents, ContentSnippetQuestionType: MockQuestion } };
 });
-
-const handlers = () => ({
-  handleLink: jest.fn(),
-  goToNextContentPage: jest.fn(),
-  goToPreviousContentPage: jest.fn(),
-  completeModule: jest.fn(),
-  goBack: jest.fn(),
-});
-
-function props(overrides: Partial<ContentPageDetailProps> = {}): ContentPageDetailProps {
-  return { pageId: 5, index: 0, totalModulesCount: 3, isComplete: false, userFlowStepTrackId: 42, theme: testTheme, ...handlers(), ...overrides };
-}
 
 const onePage = sectionsAnswer([section(1, 1, [{ id: 1, sort: 1, snippets: [textSnippet(1, '<p>Hello page</p>')] }])]);
 
@@ -59,7 +47,7 @@ const sectionRequests = () => (fetchStub?.requests ?? []).filter((request) => re
 describe('ContentPageDetail loading', () => {
   it.each([0, undefined])('sends nothing and draws nothing for page id %p', async (pageId) => {
     fetchStub = stubFetch(() => onePage);
-    await render(<ContentPageDetail {...props({ pageId })} />);
+    await renderContentPage({ pageId });
     await act(async () => undefined);
     expect(fetchStub.requests).toHaveLength(0);
     expect(screen.queryByText('No data available!')).toBeNull();
@@ -68,14 +56,14 @@ describe('ContentPageDetail loading', () => {
 
   it('shows "No data available!" for a page whose containers hold no snippet', async () => {
     fetchStub = stubFetch(() => sectionsAnswer([section(1, 1, [{ id: 1, sort: 1, snippets: [] }])]));
-    await render(<ContentPageDetail {...props()} />);
+    await renderContentPage();
     expect(await screen.findByText('No data available!')).toBeOnTheScreen();
     expect(screen.queryByText('1 of 3')).toBeNull();
   });
 
   it('draws the cards and footer, empty, when every snippet is invisible', async () => {
     fetchStub = stubFetch(() => sectionsAnswer([section(1, 1, [{ id: 1, sort: 1, snippets: [{ ...textSnippet(1, '<p>Hidden</p>'), visible: false }] }])]));
-    await render(<ContentPageDetail {...props()} />);
+    await renderContentPage();
     expect(await screen.findByText('1 of 3')).toBeOnTheScreen();
     expect(screen.getByTestId('container-1')).toBeOnTheScreen();
     expect(screen.queryByText('Hidden')).toBeNull();
@@ -87,21 +75,21 @@ describe('ContentPageDetail loading', () => {
       if (fail) throw new Error('offline');
       return onePage;
     });
-    jest.spyOn(console, 'error').mockImplementation(noop);
-    await render(<ContentPageDetail {...props()} />);
+    expectConsoleError('GET_CONTENT_SECTIONS offline');
+    await renderContentPage();
     expect(await screen.findByText('Hello page')).toBeOnTheScreen();
     fail = true;
     await act(() => refreshControl().props.onRefresh());
-    await waitFor(() => expect(console.error).toHaveBeenCalled());
+    await waitForExpectedLogs();
     await waitFor(() => expect(refreshControl().props.refreshing).toBe(false));
     expect(screen.getByText('Hello page')).toBeOnTheScreen();
   });
 
   it('reloads the page shown now on a pull, on a new client each time', async () => {
     fetchStub = stubFetch(() => onePage);
-    const view = await render(<ContentPageDetail {...props()} />);
+    const view = await renderContentPage();
     await screen.findByText('Hello page');
-    await view.rerender(<ContentPageDetail {...props({ pageId: 6, index: 1 })} />);
+    await view.rerenderWith({ pageId: 6, index: 1 });
     await waitFor(() => expect(sectionRequests()).toHaveLength(2));
     await screen.findByText('2 of 3');
     await act(() => refreshControl().props.onRefresh());
@@ -122,9 +110,9 @@ describe('ContentPageDetail loading', () => {
         releases[id] = () => resolve(sectionsAnswer([section(id, 1, [{ id, sort: 1, snippets: [textSnippet(id, text)] }])]));
       });
     });
-    const view = await render(<ContentPageDetail {...props()} />);
+    const view = await renderContentPage();
     await waitFor(() => expect(releases[5]).toBeDefined());
-    await view.rerender(<ContentPageDetail {...props({ pageId: 6, index: 1 })} />);
+    await view.rerenderWith({ pageId: 6, index: 1 });
     await waitFor(() => expect(releases[6]).toBeDefined());
     await act(async () => releases[6]());
     expect(await screen.findByText('Page 6')).toBeOnTheScreen();
@@ -140,8 +128,7 @@ describe('ContentPageDetail footer', () => {
     [true, 'Go back', 'goBack'],
   ] as const)('on the last page of a module complete=%s reads "%s" and calls %s', async (isComplete, title, handler) => {
     fetchStub = stubFetch(() => onePage);
-    const given = props({ index: 2, totalModulesCount: 3, isComplete });
-    await render(<ContentPageDetail {...given} />);
+    const { props: given } = await renderContentPage({ index: 2, totalModulesCount: 3, isComplete });
     await fireEvent.press(await screen.findByText(title));
     expect(given[handler]).toHaveBeenCalledTimes(1);
     expect(screen.getByText('3 of 3')).toBeOnTheScreen();
@@ -149,15 +136,14 @@ describe('ContentPageDetail footer', () => {
 
   it('has no finishing button before the last page', async () => {
     fetchStub = stubFetch(() => onePage);
-    await render(<ContentPageDetail {...props({ index: 1 })} />);
+    await renderContentPage({ index: 1 });
     await screen.findByText('2 of 3');
     expect(screen.queryByText('Complete')).toBeNull();
   });
 
   it('in a module of one page greys both arrows, which still call their handlers with the index', async () => {
     fetchStub = stubFetch(() => onePage);
-    const given = props({ index: 0, totalModulesCount: 1 });
-    await render(<ContentPageDetail {...given} />);
+    const { props: given } = await renderContentPage({ index: 0, totalModulesCount: 1 });
     await screen.findByText('1 of 1');
     expect(screen.getByText('Complete')).toBeOnTheScreen();
     const fills = drawnPaths(screen.container).map((path) => path.fill);
@@ -181,8 +167,7 @@ describe('ContentPageDetail answers', () => {
           ])
         : answered,
     );
-    jest.spyOn(console, 'info').mockImplementation(noop);
-    await render(<ContentPageDetail {...props({ pageId: 77 })} />);
+    await renderContentPage({ pageId: 77 });
     await fireEvent.press(await screen.findByRole('button', { name: 'answer 30' }));
     await waitFor(() => expect(fetchStub?.requests).toHaveLength(2));
     expect(fetchStub.requests[1].variables).toMatchObject({ contentPageId: 77, userFlowStepTrackId: 42, contentSnippetQuestionId: 30, numberAnswered: 4 });
@@ -200,7 +185,7 @@ describe('ContentPageDetail with the content stand-in', () => {
     // Its picture cannot be signed: tests hold no object store keys.
     expectConsoleWarning('Asset unavailable: The object store credentials are not configured');
     const page = seededPage((types) => types.includes('ContentSnippetFormType') && types.includes('ContentSnippetTextType'));
-    await render(<ContentPageDetail {...props({ pageId: page.id })} />);
+    await renderContentPage({ pageId: page.id });
     expect(await screen.findByText('1 of 3')).toBeOnTheScreen();
     expect(standIn.sent('GetContentSections')[0].variables).toEqual({ contentPageId: page.id, userFlowStepTrackId: 42 });
     expect(screen.queryByText('No data available!')).toBeNull();

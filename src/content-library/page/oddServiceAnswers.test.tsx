@@ -1,10 +1,10 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { noop, testTheme } from '@/content-library/components/testing/snippetFixtures';
+import { expectConsoleError, expectConsoleWarning, waitForExpectedLogs } from '@/testing/consoleGuard';
 
 import type { GraphqlAnswer } from '../../../dev-services/inProcess';
-import { ContentPageDetail } from './ContentPageDetail';
 import { type ContentStandIn, seededPage, startContentStandIn } from './testing/contentStandIn';
+import { renderContentPage } from './testing/renderContentPage';
 
 // The answer as it travels, before the app reads it: any field may come back null.
 interface WireSnippet {
@@ -67,7 +67,10 @@ interface OddCase {
   shown: string[];
   // Texts of the page that are gone with the odd part.
   gone?: string[];
-  logged?: RegExp;
+  // The slider's pictures are still drawn, and cannot be signed: tests hold no object store keys.
+  pictures?: boolean;
+  warned?: RegExp;
+  logged?: RegExp[];
 }
 
 const cases: OddCase[] = [
@@ -77,6 +80,7 @@ const cases: OddCase[] = [
       containerHolding(answer, SLIDER).snippets = null;
     },
     shown: [FIRST_TEXT, QUESTION_TEXT, FIRST_CHOICE],
+    pictures: false,
   },
   {
     what: 'a section whose containers list is null',
@@ -145,7 +149,8 @@ const cases: OddCase[] = [
       Object.assign(slider, { __typename: UNKNOWN, type: UNKNOWN, slider: undefined });
     },
     shown: [FIRST_TEXT, QUESTION_TEXT, FIRST_CHOICE],
-    logged: new RegExp(UNKNOWN),
+    pictures: false,
+    warned: new RegExp(UNKNOWN),
   },
   {
     what: 'a snippet that throws while drawing (a question text that is no text)',
@@ -154,55 +159,43 @@ const cases: OddCase[] = [
     },
     shown: [FIRST_TEXT],
     gone: [QUESTION_TEXT, FIRST_CHOICE],
-    logged: /snippet/i,
+    // The renderer reports what the snippet's boundary caught, and the boundary logs the snippet.
+    logged: [/^Caught error: TypeError/, /^Snippet \d+ could not be drawn: /],
   },
 ];
 
+// Apollo writes each field it cannot store from a malformed answer to the console.
+const APOLLO_NOTICE = /^An error occurred! For more details, see the full error text at https:\/\/go\.apollo\.dev\//;
+
 describe('a content page given odd service answers', () => {
   let standIn: ContentStandIn;
-  let warnings: jest.SpyInstance;
-  let errors: jest.SpyInstance;
   beforeEach(async () => {
     standIn = await startContentStandIn();
-    warnings = jest.spyOn(console, 'warn').mockImplementation(noop);
-    errors = jest.spyOn(console, 'error').mockImplementation(noop);
   });
   afterEach(() => {
     standIn.restore();
     jest.restoreAllMocks();
   });
 
-  const showPage = () =>
-    render(
-      <ContentPageDetail
-        pageId={page.id}
-        index={1}
-        totalModulesCount={3}
-        isComplete={false}
-        userFlowStepTrackId={0}
-        theme={testTheme}
-        handleLink={noop}
-        goToNextContentPage={noop}
-        goToPreviousContentPage={noop}
-        completeModule={noop}
-        goBack={noop}
-      />,
-    );
+  const showPage = () => renderContentPage({ pageId: page.id, index: 1, userFlowStepTrackId: 0 });
 
-  const logLines = () => [...warnings.mock.calls, ...errors.mock.calls].map((call) => call.map(String).join(' '));
-
-  it.each(cases)('draws the rest of the page around $what', async ({ change, shown, gone = [], logged }) => {
+  it.each(cases)('draws the rest of the page around $what', async ({ change, shown, gone = [], pictures = true, warned, logged = [] }) => {
+    if (pictures) expectConsoleWarning('Image unavailable: The object store credentials are not configured');
+    if (warned) expectConsoleWarning(warned);
+    for (const pattern of logged) expectConsoleError(pattern);
     standIn.alter('GetContentSections', change);
     await showPage();
     expect(await screen.findByText('2 of 3')).toBeOnTheScreen();
     for (const text of shown) expect(await screen.findByText(text, { exact: false })).toBeOnTheScreen();
     for (const text of gone) expect(screen.queryByText(text, { exact: false })).toBeNull();
     expect(screen.queryByText('No data available!')).toBeNull();
-    // Rich text loads lazily, so a fault inside it shows a moment after the page.
-    if (logged) await waitFor(() => expect(logLines().filter((line) => logged.test(line))).toHaveLength(1));
+    // Rich text and pictures load lazily, so their faults show a moment after the page.
+    await waitForExpectedLogs();
   });
 
   it('logs a snippet type it does not know once, however often it stands on the page', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    expectConsoleWarning(UNKNOWN_TWICE);
     standIn.alter('GetContentSections', (answer) => {
       const [question] = snippetsOfType(answer, QUESTION);
       const [slider] = snippetsOfType(answer, SLIDER);
@@ -210,17 +203,19 @@ describe('a content page given odd service answers', () => {
     });
     await showPage();
     expect(await screen.findByText(FIRST_TEXT, { exact: false })).toBeOnTheScreen();
-    expect(logLines().filter((line) => line.includes(UNKNOWN_TWICE))).toHaveLength(1);
+    expect(warn.mock.calls.filter((call) => call.join(' ').includes(UNKNOWN_TWICE))).toHaveLength(1);
   });
 
   it('says the page could not be shown, without blaming the connection, when its answer cannot be drawn', async () => {
+    expectConsoleError(/^The page could not be drawn from its answer .*not iterable/);
+    expectConsoleError(APOLLO_NOTICE);
+    expectConsoleWarning(APOLLO_NOTICE);
     standIn.alter('GetContentSections', (answer) => {
       Object.assign(containerHolding(answer, SLIDER), { snippets: { first: 'not a list' } });
     });
     await showPage();
     expect(await screen.findByText('This page could not be shown. Try again later.')).toBeOnTheScreen();
     expect(screen.queryByText(/Check your connection/)).toBeNull();
-    expect(logLines().some((line) => /not iterable/.test(line))).toBe(true);
   });
 
   it('says "No data available!" when no container has a snippets list', async () => {

@@ -1,11 +1,11 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { noop, testTheme, textQuestion } from '@/content-library/components/testing/snippetFixtures';
+import { textQuestion } from '@/content-library/components/testing/snippetFixtures';
 import { type FetchStub, stubFetch } from '@/foundation/api/testing/stubFetch';
 import { DeviceStorage } from '@/foundation/storage/DeviceStorage';
 
-import { ContentPageDetail } from './ContentPageDetail';
 import { section, sectionsAnswer } from './testing/pageAnswers';
+import { renderContentPage } from './testing/renderContentPage';
 
 const PAGE_ID = 77;
 const TRACK_ID = 42;
@@ -19,22 +19,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const showPage = () =>
-  render(
-    <ContentPageDetail
-      pageId={PAGE_ID}
-      index={0}
-      totalModulesCount={2}
-      isComplete={false}
-      userFlowStepTrackId={TRACK_ID}
-      theme={testTheme}
-      handleLink={noop}
-      goToNextContentPage={noop}
-      goToPreviousContentPage={noop}
-      completeModule={noop}
-      goBack={noop}
-    />,
-  );
+const showPage = () => renderContentPage({ pageId: PAGE_ID, totalModulesCount: 2, userFlowStepTrackId: TRACK_ID });
 
 const answerRequests = () => (fetchStub?.requests ?? []).filter((request) => request.query.includes('setAnswer'));
 
