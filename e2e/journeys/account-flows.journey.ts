@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { RunningServices } from '../../dev-services/start';
 import { journey } from '../journey';
+import { pollUntil } from '../support/pollUntil';
 
 const SLIDE_TITLES = [
   "Hi there! I'm Lumbo",
@@ -29,14 +30,16 @@ function field(page: Page, placeholder: string) {
 }
 
 // The code the service has sent, once the app's request for it has reached the service.
-async function pendingCode(services: RunningServices, kind: 'activation-code' | 'password-reset-code', phoneNumber: string) {
-  const deadline = Date.now() + 15000;
-  for (;;) {
+async function pendingCode(services: RunningServices, kind: 'activation-code' | 'password-reset-code', phoneNumber: string): Promise<string> {
+  const read = async () => {
     const response = await fetch(`${services.url}/dev/${kind}?phoneNumber=${encodeURIComponent(phoneNumber)}`);
-    if (response.ok) return ((await response.json()) as { code: string }).code;
-    if (response.status !== 404 || Date.now() > deadline) throw new Error(`no ${kind} for ${phoneNumber}: ${response.status}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+    if (response.ok) return { code: ((await response.json()) as { code: string }).code };
+    // Not found: the app's request has not reached the service yet.
+    if (response.status === 404) return { status: 404 };
+    throw new Error(`no ${kind} for ${phoneNumber}: ${response.status}`);
+  };
+  const { code } = await pollUntil(`the ${kind} sent to ${phoneNumber}`, read, (answer): answer is { code: string } => 'code' in answer);
+  return code;
 }
 
 // Restarts the app the way a user would: once what the last screen asked for has answered.

@@ -3,6 +3,7 @@ import type { Page, Request } from 'playwright-core';
 import { journey } from '../journey';
 import { fieldHolds, openModulePage } from '../support/learning';
 import { button, text, visible } from '../support/locators';
+import { pollUntil } from '../support/pollUntil';
 import { openSignedIn } from '../support/signIn';
 
 interface SentAnswer {
@@ -23,17 +24,10 @@ function recordAnswers(page: Page): SentAnswer[] {
 }
 
 async function waitForAnswer(sent: SentAnswer[], operationName: string, value: Record<string, unknown>): Promise<void> {
-  const matches = () =>
-    sent.some(
-      (answer) =>
-        answer.operationName === operationName &&
-        Object.entries(value).every(([name, expected]) => JSON.stringify(answer.variables[name]) === JSON.stringify(expected)),
-    );
-  const until = Date.now() + 15000;
-  while (!matches()) {
-    if (Date.now() > until) throw new Error(`No ${operationName} with ${JSON.stringify(value)}; sent ${JSON.stringify(sent)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  const matches = (answer: SentAnswer) =>
+    answer.operationName === operationName &&
+    Object.entries(value).every(([name, expected]) => JSON.stringify(answer.variables[name]) === JSON.stringify(expected));
+  await pollUntil(`a ${operationName} with ${JSON.stringify(value)} among the answers sent`, () => sent, (answers) => answers.some(matches));
 }
 
 const READINESS = 'How ready do you feel?';

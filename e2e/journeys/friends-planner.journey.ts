@@ -3,21 +3,15 @@ import type { Locator, Page } from 'playwright-core';
 import { journey } from '../journey';
 import { demoProfile, localDay } from '../support/demoProfile';
 import { button, text, title, visible } from '../support/locators';
+import { pollUntil } from '../support/pollUntil';
 import { CALENDAR_CHOOSER } from '../support/popups';
 import { openSignedIn } from '../support/signIn';
 
 const radio = (page: Page, name: string) => visible(page.getByRole('radio', { name, exact: true }));
 const field = (page: Page, placeholder: string) => visible(page.getByPlaceholder(placeholder, { exact: true }));
 
-// Generous: a busy machine draws a change late.
-const SETTLE_MS = 15000;
-
 async function expectChecked(locator: Locator, checked: boolean): Promise<void> {
-  const deadline = Date.now() + SETTLE_MS;
-  while ((await locator.getAttribute('aria-checked')) !== String(checked)) {
-    if (Date.now() > deadline) throw new Error(`expected aria-checked=${checked}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await pollUntil(`aria-checked="${checked}" on ${String(locator)}`, () => locator.getAttribute('aria-checked'), (state) => state === String(checked));
 }
 
 interface StoredEvent {
@@ -144,12 +138,11 @@ export default journey('friends: add a friend, plan, save, find, change and revi
   await text(page, 'How did your follow-up chat with Priya go?').waitFor();
   await radio(page, 'Good').click();
   const priya = demoProfile(services).friends.find((friend) => friend.name === 'Priya');
-  const deadline = Date.now() + SETTLE_MS;
-  const rated = () => demoProfile(services).conversations.find((conversation) => conversation.friendId === priya?.id);
-  while (rated()?.followUpRate !== true) {
-    if (Date.now() > deadline) throw new Error('the rating did not reach the service');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await pollUntil(
+    "the service to hold Priya's follow-up rating",
+    () => demoProfile(services).conversations.find((conversation) => conversation.friendId === priya?.id)?.followUpRate,
+    (rate) => rate === true,
+  );
   await goBack(page);
   await button(page, 'Review').click();
   await expectChecked(radio(page, 'Good'), true);
