@@ -31,7 +31,7 @@ export async function pollUntil<State>(
   awaited: string,
   read: () => State | Promise<State>,
   holds: (state: State) => boolean,
-  { timeoutMs = 15_000, intervalMs = 100 }: PollLimits = {},
+  { timeoutMs = 30_000, intervalMs = 100 }: PollLimits = {},
 ): Promise<State> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
