@@ -36,6 +36,10 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   clearMocks: true,
+  // A worker's heap only grows between collections, and a process with a large heap takes longer to
+  // end than the half second Jest gives a worker: on a busy machine it is then killed and reported as
+  // leaking. Workers past this much are replaced between files, so none ends large.
+  workerIdleMemoryLimit: '400MB',
   // A cold transform cache on a slow machine makes the first render of a heavy screen take seconds.
   testTimeout: 30_000,
   // Build outputs (dist, dist-e2e-*, dist-native, dist-bench) are never test sources.

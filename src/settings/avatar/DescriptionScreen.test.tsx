@@ -47,9 +47,11 @@ describe('DescriptionScreen', () => {
   it('Cancel after a pick sends nothing, and the reload brings back the stored description', async () => {
     const { currentRoute } = await openDescription();
     await pickForSlot(1, 'camping');
+    // Stored meanwhile (from another phone, say), so only the reload's answer can show it.
+    seedProfile(services, { description: ['reading', 'chess'] });
     await fireEvent.press(screen.getByText('Cancel'));
     await waitFor(() => expect(currentRoute()).toBe('CustomiseExperience'));
-    expect(await screen.findByText('Sam loves surfing and singing.')).toBeOnTheScreen();
+    expect(await screen.findByText('Sam loves reading and chess.')).toBeOnTheScreen();
     expect(services.sentNamed('UpdateDescription')).toEqual([]);
   });
 
