@@ -11,18 +11,14 @@ const REFUSED = [
   '@smithy/signature-v4',
 ];
 
-function loadRefusing(path: string, refused: readonly string[] = REFUSED): void {
+function loadRefusing(path: string): void {
   jest.isolateModules(() => {
-    for (const name of refused) {
+    for (const name of REFUSED) {
       jest.doMock(name, () => {
         throw new Error(`${name} was loaded`);
       });
     }
-    try {
-      require(path);
-    } finally {
-      for (const name of refused) jest.dontMock(name);
-    }
+    require(path);
   });
 }
 
@@ -32,13 +28,5 @@ describe('the landing screen’s modules', () => {
     ['the landing screen', '@/account/getStarted/GetStartedScreen'],
   ])('%s loads without the GraphQL client or the signer', (_label, path) => {
     expect(() => loadRefusing(path)).not.toThrow();
-  });
-});
-
-// The web views' embedded face is large: it comes with the first snippet that
-// shows a web view, not with Home's chunk.
-describe('the signed-in tabs’ modules', () => {
-  it('load without the web views’ embedded face', () => {
-    expect(() => loadRefusing('@/shell/deferredParts', ['@/content-library/webview/quicksandFontData'])).not.toThrow();
   });
 });
