@@ -6,8 +6,8 @@ export interface PollLimits {
   intervalMs?: number;
 }
 
+// JSON shows strings quoted and records whole; what it cannot show (undefined, a function) is named.
 function shown(state: unknown): string {
-  if (typeof state === 'string') return JSON.stringify(state);
   return JSON.stringify(state) ?? String(state);
 }
 
