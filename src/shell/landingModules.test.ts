@@ -11,14 +11,18 @@ const REFUSED = [
   '@smithy/signature-v4',
 ];
 
-function loadRefusing(path: string): void {
+function loadRefusing(path: string, refused: readonly string[] = REFUSED): void {
   jest.isolateModules(() => {
-    for (const name of REFUSED) {
+    for (const name of refused) {
       jest.doMock(name, () => {
         throw new Error(`${name} was loaded`);
       });
     }
-    require(path);
+    try {
+      require(path);
+    } finally {
+      for (const name of refused) jest.dontMock(name);
+    }
   });
 }
 
@@ -28,5 +32,13 @@ describe('the landing screen’s modules', () => {
     ['the landing screen', '@/account/getStarted/GetStartedScreen'],
   ])('%s loads without the GraphQL client or the signer', (_label, path) => {
     expect(() => loadRefusing(path)).not.toThrow();
+  });
+});
+
+// The web views' embedded face is large: it comes with the first snippet that
+// shows a web view, not with Home's chunk.
+describe('the signed-in tabs’ modules', () => {
+  it('load without the web views’ embedded face', () => {
+    expect(() => loadRefusing('@/shell/deferredParts', ['@/content-library/webview/quicksandFontData'])).not.toThrow();
   });
 });

@@ -3,12 +3,13 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { StorageService } from '@/content-library/clients/StorageService';
 import { storageKeys } from '@/content-library/config/storageKeys';
 import type { AppFile } from '@/content-library/model';
+import { appLoadScript, MINI_APP_FACE_SCRIPT } from '@/content-library/webview/miniAppScript';
 import { WebViewScripts } from '@/content-library/webview/WebViewScripts';
 import { config } from '@/foundation/config';
 import { themeOne } from '@/foundation/theme/themes';
 import { expectConsoleWarning, waitForExpectedLogs } from '@/testing/consoleGuard';
 
-import { appLoadScript,AppSnippet, MINI_APP_FACE_SCRIPT } from './App/AppSnippet';
+import { AppSnippet } from './App/AppSnippet';
 import { CodeSnippet } from './Code/CodeSnippet';
 import { assetAnswers } from './shared/testAssets';
 

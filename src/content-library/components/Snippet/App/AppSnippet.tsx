@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StorageService } from '@/content-library/clients/StorageService';
@@ -6,17 +6,15 @@ import { storageKeys } from '@/content-library/config/storageKeys';
 import { Preloader } from '@/content-library/loaders/Preloader';
 import type { AppSnippet as AppSnippetRecord } from '@/content-library/model';
 import { compiledPageAddress } from '@/content-library/webview/compiledPageAddress';
-import { quicksandFont } from '@/content-library/webview/quicksandFont';
-import { scriptValue } from '@/content-library/webview/scriptValue';
-import { WebViewScripts } from '@/content-library/webview/WebViewScripts';
+import type { AppDetails } from '@/content-library/webview/miniAppScript';
 import { fetchTextWithTimeLimit } from '@/foundation/api/fetchTextWithTimeLimit';
 import { config } from '@/foundation/config';
 
 import type { SnippetTheme } from '../shared/snippetTheme';
 import { compileRequest } from './compileRequest';
 
-const CustomWebView = lazy(() =>
-  import('@/content-library/webview/CustomWebView').then((module) => ({ default: module.CustomWebView })),
+const MiniAppWebView = lazy(() =>
+  import('@/content-library/webview/SnippetWebViews').then((module) => ({ default: module.MiniAppWebView })),
 );
 
 export interface AppSnippetProps {
@@ -29,13 +27,6 @@ export interface AppSnippetProps {
   width?: number;
 }
 
-export interface AppDetails {
-  token: string | undefined;
-  appApiKey: string | null | undefined;
-  componentId: number;
-  trackingId: unknown;
-}
-
 async function postCompile(body: unknown): Promise<string> {
   const answer = await fetchTextWithTimeLimit(config.htmlCompilerUrl, {
     method: 'POST',
@@ -45,23 +36,10 @@ async function postCompile(body: unknown): Promise<string> {
   return answer.text;
 }
 
-// A compiled mini-app page carries no face of its own, so its text and buttons would take the
-// browser's: it gets the embedded face the app's other web views carry.
-const MINI_APP_FACE_CSS = `${quicksandFont()} body, button, input, select, textarea { font-family: 'Quicksand', sans-serif; }`;
-export const MINI_APP_FACE_SCRIPT =
-  `(function () { var face = document.createElement('style'); face.textContent = ${scriptValue(MINI_APP_FACE_CSS)};` +
-  ' document.head.appendChild(face); })();';
-
-// The details become a script literal, so no text of the service can change the script around them.
-export function appLoadScript(details: AppDetails): string {
-  return `var apiAppDetails = ${scriptValue(details)};\n${MINI_APP_FACE_SCRIPT}\n${WebViewScripts.UPDATE_WEBVIEW_HEIGHT_ON_PAGE_LOAD};`;
-}
-
 export function AppSnippet({ id, snippet, handleLink, theme }: AppSnippetProps) {
   const [waiting, setWaiting] = useState(true);
   const [address, setAddress] = useState<string>();
   const [details, setDetails] = useState<AppDetails>();
-  const loadScript = useMemo(() => (details ? appLoadScript(details) : undefined), [details]);
 
   useEffect(() => {
     let current = true;
@@ -95,7 +73,7 @@ export function AppSnippet({ id, snippet, handleLink, theme }: AppSnippetProps) 
       {waiting ? <Preloader /> : null}
       {address !== undefined ? (
         <Suspense fallback={<Preloader />}>
-          <CustomWebView uri={address} onLoadJS={loadScript} handleLink={handleLink} theme={theme} />
+          <MiniAppWebView uri={address} details={details} handleLink={handleLink} theme={theme} />
         </Suspense>
       ) : null}
     </View>

@@ -1,16 +1,14 @@
 import { lazy, Suspense, useEffect, useEffectEvent, useState } from 'react';
 
 import type { AssetRef } from '@/content-library/model';
-import { createHtmlDocument } from '@/content-library/webview/createHtmlDocument';
-import { WebViewScripts } from '@/content-library/webview/WebViewScripts';
 import { fetchTextWithTimeLimit } from '@/foundation/api/fetchTextWithTimeLimit';
 
 import { SignedAsset } from '../shared/SignedAsset';
 import type { SnippetTheme } from '../shared/snippetTheme';
 
 // Web views are heavy, so they load with the first snippet that needs one.
-const CustomWebView = lazy(() =>
-  import('@/content-library/webview/CustomWebView').then((module) => ({ default: module.CustomWebView })),
+const MarkupWebView = lazy(() =>
+  import('@/content-library/webview/SnippetWebViews').then((module) => ({ default: module.MarkupWebView })),
 );
 
 export interface CodeSnippetProps {
@@ -33,32 +31,27 @@ async function fetchMarkup(address: string): Promise<string> {
 export function CodeSnippet({ code, location, loaded, handleLink, theme }: CodeSnippetProps) {
   const isEmbed = code !== undefined && code !== null;
   const [fetched, setFetched] = useState<string>();
-  const document = isEmbed ? createHtmlDocument('', code, '') : fetched;
+  const markup = isEmbed ? code : fetched;
   const announce = useEffectEvent(() => loaded?.(true));
 
-  useEffect(() => announce(), [document]);
+  useEffect(() => announce(), [markup]);
 
   const takeAddress = (address: string) => {
     fetchMarkup(address).then(
-      (markup) => {
-        console.info(markup);
-        setFetched(createHtmlDocument('', markup, ''));
+      (text) => {
+        console.info(text);
+        setFetched(text);
       },
       (reason: unknown) => console.warn('Code file unavailable:', reason instanceof Error ? reason.message : String(reason)),
     );
   };
 
-  if (document === undefined) {
+  if (markup === undefined) {
     return !isEmbed && location ? <SignedAsset assetId={location.assetId} onAddress={takeAddress} /> : null;
   }
   return (
     <Suspense fallback={null}>
-      <CustomWebView
-        html={document}
-        onLoadJS={WebViewScripts.UPDATE_WEBVIEW_HEIGHT_ON_PAGE_LOAD}
-        handleLink={handleLink}
-        theme={theme}
-      />
+      <MarkupWebView markup={markup} handleLink={handleLink} theme={theme} />
     </Suspense>
   );
 }
