@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { RunningServices } from '../../dev-services/start';
 import { text, visible } from '../../e2e/support/locators';
 import { demoSignInRecords } from '../../e2e/support/signIn';
+import { drawnTimesScript, readDrawnTimes } from './drawnTimes';
 import { type LoadProfile, throttle } from './loadProfiles';
 
 const TIMEOUT_MS = 60000;
@@ -43,29 +44,32 @@ async function storeRecords(page: Page, records: [string, string][]): Promise<vo
   }, records);
 }
 
-// Times one load of a road, from navigation (or the sign-in tap) to its screen drawn.
+// The text whose first frame ends a road: the one Playwright waits for.
+function drawnText(road: Road, readyText: string): string {
+  return road === 'landing' || road === 'static' ? readyText : HOME_DRAWN;
+}
+
+// Times one load of a road, from the navigation's start (or the sign-in tap's
+// release) to the first frame its screen is drawn on, both in the page's clock.
 export async function timeRoad(browser: Browser, siteUrl: string, services: RunningServices, road: Road, profile: LoadProfile, readyText: string): Promise<RoadRun> {
   const records = road === 'stored sign-in' ? await demoSignInRecords(services) : [];
+  const ready = drawnText(road, readyText);
   return withPage(browser, profile, async (page, fonts) => {
     if (road === 'stored sign-in') await storeRecords(page, records);
     if (road === 'sign-in tap') await storeRecords(page, RETURNING_FLAGS.map((flag): [string, string] => [flag, 'true']));
-    const started = Date.now();
+    await page.addInitScript(drawnTimesScript([ready]));
     await page.goto(`${siteUrl}${road === 'static' ? '/static-yardstick/index.html' : '/'}`);
-    if (road === 'landing' || road === 'static') {
-      await page.getByText(readyText).first().waitFor({ timeout: TIMEOUT_MS });
-      return { ms: Date.now() - started, fonts };
-    }
     if (road === 'sign-in tap') {
       await visible(page.getByRole('button', { name: 'Log in', exact: true })).click({ timeout: TIMEOUT_MS });
       await visible(page.getByPlaceholder('Phone number')).fill(services.demo.phoneNumber, { timeout: TIMEOUT_MS });
       await visible(page.getByPlaceholder('Password')).fill(services.demo.password);
-      const tapped = Date.now();
       await visible(page.getByRole('button', { name: 'Log In', exact: true })).click();
-      await text(page, HOME_DRAWN).waitFor({ timeout: TIMEOUT_MS });
-      return { ms: Date.now() - tapped, fonts };
     }
-    await text(page, HOME_DRAWN).waitFor({ timeout: TIMEOUT_MS });
-    return { ms: Date.now() - started, fonts };
+    await text(page, ready).waitFor({ timeout: TIMEOUT_MS });
+    const { drawn, lastTap } = await readDrawnTimes(page);
+    const start = road === 'sign-in tap' ? lastTap : 0;
+    if (drawn[ready] === undefined || start === undefined) throw new Error(`The ${road} road's page kept no time for "${ready}"`);
+    return { ms: Math.round(drawn[ready] - start), fonts };
   });
 }
 
