@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
 
-import { preloadLandingFaces } from './preloadLandingFaces';
+import { preloadStartupFiles } from './preloadStartupFiles';
 import { preloadStoredSignInChunk } from './preloadStoredSignInChunk';
 
 // The web build drops unused exports: it keeps the GraphQL parser's and the
@@ -33,7 +33,7 @@ export function exportWeb(outputDir: string, env: Record<string, string> = {}, o
     child.on('exit', (code) => {
       if (code !== 0) return fail(new Error(`expo export exited with ${code}`));
       try {
-        preloadLandingFaces(outputDir);
+        preloadStartupFiles(outputDir);
         preloadStoredSignInChunk(outputDir);
         done();
       } catch (error) {
