@@ -1,7 +1,6 @@
 import { spawn } from 'node:child_process';
 
 import { preloadStartupFiles } from './preloadStartupFiles';
-import { preloadStoredSignInChunk } from './preloadStoredSignInChunk';
 
 // The web build drops unused exports: it keeps the GraphQL parser's and the
 // signer's unused halves off the first screen and out of the shared chunk.
@@ -34,7 +33,6 @@ export function exportWeb(outputDir: string, env: Record<string, string> = {}, o
       if (code !== 0) return fail(new Error(`expo export exited with ${code}`));
       try {
         preloadStartupFiles(outputDir);
-        preloadStoredSignInChunk(outputDir);
         done();
       } catch (error) {
         fail(error);
