@@ -309,6 +309,25 @@ describe('the first show of the home screen', () => {
   });
 });
 
+// What shows nothing waits for Home's first frame, so the screen is not held by it.
+describe('the work Home does not show', () => {
+  it('the learning flow is asked for once the first frame is drawn', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const frameRequests = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+    await DeviceStorage._storeData(EDeviceStorage.UserInfo, userInfo(), true);
+    await renderHomeScreen();
+    await screen.findByText('Learn more about:');
+    await waitFor(() => expect(api.answeredWith(CONVERSATIONS)).toHaveLength(1));
+    expect(api.sentWith('getUserFlow(')).toEqual([]);
+
+    frameRequests.mockRestore();
+    await act(async () => {
+      for (const frame of frames.splice(0)) frame(performance.now());
+    });
+    await waitFor(() => expect(api.answeredWith('getUserFlow(')).toHaveLength(1));
+  });
+});
+
 describe('topic shortcuts', () => {
   const USER_FLOW = 'getUserFlow(';
 

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { GetUserFlow } from '@/content-library/requests/RequestIndex';
 import { config } from '@/foundation/config';
 import type { StackScreenProps } from '@/foundation/navigation/ScreenComponent';
+import { useFirstFrameDrawn } from '@/foundation/ui/frames/useFirstFrameDrawn';
 import { OverlayLoader } from '@/foundation/ui/popups/OverlayLoader';
 import { PopupError } from '@/foundation/ui/popups/PopupError';
 import { MoodRatingModal } from '@/home/mood/MoodRatingModal';
@@ -29,6 +30,8 @@ export function HomeScreen({ navigation }: StackScreenProps) {
   const [moodPopupShown, setMoodPopupShown] = useState(false);
   const [requestError, setRequestError] = useState('');
   const { userFlowDone, onComplete } = useLearningUserFlow();
+  // The learning flow shows nothing: Home is drawn first.
+  const firstFrameDrawn = useFirstFrameDrawn();
   useStartDuties();
 
   return (
@@ -49,7 +52,7 @@ export function HomeScreen({ navigation }: StackScreenProps) {
         <CatchUpCard onSeeFriends={() => navigation.navigate('FriendList')} />
         <MoodCard onRateMood={() => setMoodPopupShown(true)} />
       </ScrollView>
-      {userFlowDone ? null : <GetUserFlow userFlowId={config.learningUserFlowId} onComplete={onComplete} />}
+      {firstFrameDrawn && !userFlowDone ? <GetUserFlow userFlowId={config.learningUserFlowId} onComplete={onComplete} /> : null}
       <OverlayLoader visible={loading} />
       {moodPopupShown ? (
         <MoodRatingModal
