@@ -20,6 +20,7 @@ import { renderHomeScreen } from './testing/renderHomeScreen';
 
 const analytics = analyticsSink as ReturnType<typeof createRecordingAnalyticsSink>;
 const CONVERSATIONS = 'conversations(';
+const USER_FLOW = 'getUserFlow(';
 
 const userInfo = (fields: Partial<UserInfoRecord> = {}): UserInfoRecord => ({
   id: String(DEMO_USER_ID),
@@ -318,19 +319,17 @@ describe('the work Home does not show', () => {
     await renderHomeScreen();
     await screen.findByText('Learn more about:');
     await waitFor(() => expect(api.answeredWith(CONVERSATIONS)).toHaveLength(1));
-    expect(api.sentWith('getUserFlow(')).toEqual([]);
+    expect(api.sentWith(USER_FLOW)).toEqual([]);
 
     frameRequests.mockRestore();
     await act(async () => {
       for (const frame of frames.splice(0)) frame(performance.now());
     });
-    await waitFor(() => expect(api.answeredWith('getUserFlow(')).toHaveLength(1));
+    await waitFor(() => expect(api.answeredWith(USER_FLOW)).toHaveLength(1));
   });
 });
 
 describe('topic shortcuts', () => {
-  const USER_FLOW = 'getUserFlow(';
-
   it.each([
     ['drugs', 'alcohol-and-drugs'],
     ['stress', 'stressful-times'],
